@@ -1,0 +1,16 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../theme';
+import { BodyText } from './texts';
+
+export function ErrorText({ children }: { children: string }) {
+  return (
+    <BodyText role="alert" aria-live="polite" style={styles.error}>
+      {children}
+    </BodyText>
+  );
+}
+
+const styles = StyleSheet.create({
+  error: { color: colors.red1, textAlign: 'center' },
+});

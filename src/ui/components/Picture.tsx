@@ -1,0 +1,6 @@
+import { Image, type ImageProps } from 'react-native';
+
+/** Pictures only decorate: whatever they show is also said in words. */
+export function Picture(props: Pick<ImageProps, 'source' | 'style' | 'testID'>) {
+  return <Image aria-hidden alt="" resizeMode="contain" {...props} />;
+}
