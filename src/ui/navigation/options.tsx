@@ -1,0 +1,119 @@
+import { getDefaultHeaderHeight, HeaderBackButton } from '@react-navigation/elements';
+import {
+  createStackNavigator,
+  type StackHeaderLeftProps,
+  type StackNavigationOptions,
+  TransitionPresets,
+} from '@react-navigation/stack';
+import { StyleSheet, Text } from 'react-native';
+import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useIntl } from '../../localization/intl';
+import { isIOS } from '../../platform/os';
+import { ButtonIcon } from '../components/ButtonIcon';
+import { useLeave } from '../screens/useLeave';
+import { colors, navigation as headerStyles, TOUCH_SIZE } from '../theme';
+import type { Routes } from './routes';
+
+const EXTRA_HEADER_HEIGHT = 6;
+const TITLE_INSET = 56;
+
+export const Stack = createStackNavigator<Routes>();
+
+/** Cards that cannot be swiped away, and around which the screen below stays visible. */
+export const modalStackOptions: StackNavigationOptions = {
+  presentation: 'modal',
+  animation: 'default',
+  gestureEnabled: false,
+  cardStyle: { flex: 1, backgroundColor: 'rgba(47, 54, 61, 0.0)' },
+};
+
+export const modalCardOptions: StackNavigationOptions = {
+  ...TransitionPresets.ModalPresentationIOS,
+  cardOverlayEnabled: true,
+};
+
+function BackButton({ onPress, tintColor }: StackHeaderLeftProps) {
+  const label = useIntl().formatMessage('general.close');
+
+  return isIOS ? (
+    <ButtonIcon
+      aria-label={label}
+      iconName="arrow-back"
+      iconColor={colors.white}
+      onPress={onPress}
+    />
+  ) : (
+    <HeaderBackButton
+      accessibilityLabel={label}
+      tintColor={tintColor}
+      style={styles.backButton}
+      onPress={onPress}
+    />
+  );
+}
+
+function CloseButton() {
+  const intl = useIntl();
+  const leave = useLeave();
+
+  return (
+    <ButtonIcon
+      aria-label={intl.formatMessage('general.close')}
+      iconName="close"
+      iconColor={colors.white100}
+      onPress={() => leave()}
+    />
+  );
+}
+
+/** For the first screen of a stack, whose close button closes the whole stack. */
+export const closeButtonOptions: StackNavigationOptions = { headerLeft: () => <CloseButton /> };
+
+const stackHeaderOptions: StackNavigationOptions = {
+  headerTitleAlign: 'left',
+  headerTintColor: colors.white100,
+  headerBackTitle: ' ',
+  headerShadowVisible: false,
+  headerLeft: (props) => (props.canGoBack ? <BackButton {...props} /> : null),
+  headerLeftContainerStyle: { width: TITLE_INSET, flexShrink: 0, justifyContent: 'center' },
+  headerTitleContainerStyle: { flexShrink: 1, marginStart: 0, marginEnd: 12 },
+  // A long title takes a second line, or shrinks in the lower header of an iPhone.
+  headerTitle: ({ children }) => (
+    <Text
+      role="heading"
+      numberOfLines={isIOS ? 1 : 2}
+      adjustsFontSizeToFit
+      maxFontSizeMultiplier={1.2}
+      style={headerStyles.headerTitleStyle}
+    >
+      {children}
+    </Text>
+  ),
+};
+
+/** What every nested stack starts from. `isModal` is for those that rise over the main stack. */
+export function useStackOptions({ isModal }: { isModal: boolean }): StackNavigationOptions {
+  const frame = useSafeAreaFrame();
+  const insets = useSafeAreaInsets();
+  // On iOS a modal stack is a sheet that starts below the status bar.
+  const statusBarHeight = isModal && isIOS ? 0 : insets.top;
+  const height = getDefaultHeaderHeight(frame, isModal, statusBarHeight) + EXTRA_HEADER_HEIGHT;
+
+  return {
+    ...stackHeaderOptions,
+    headerStatusBarHeight: statusBarHeight,
+    headerStyle: [headerStyles.headerStyle, { height }],
+    cardStyle: { flex: 1 },
+    gestureEnabled: true,
+  };
+}
+
+const styles = StyleSheet.create({
+  backButton: {
+    minWidth: TOUCH_SIZE,
+    minHeight: TOUCH_SIZE,
+    justifyContent: 'center',
+    marginHorizontal: 0,
+  },
+});

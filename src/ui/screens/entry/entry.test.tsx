@@ -1,0 +1,64 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { control, doubleTap, isShowing, press, startApp, wait } from '../../../../test/app';
+import { setNormalBpBsCount } from '../../../core/patient/patientSlice';
+import { store } from '../../../core/store';
+import { links } from '../../../platform/links';
+import { isIOS } from '../../../platform/os';
+
+const type = (label: RegExp, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
+
+test('a range error waits for a pause in the typing, and then follows the text', async () => {
+  const error = () => screen.queryByRole('alert');
+  await startApp();
+  await press('Add BP');
+  type(/Diastolic/, '80');
+  type(/Systolic/, '4');
+  await wait(1400);
+  type(/Systolic/, '45');
+  await wait(1400);
+  expect(error()).toBeNull();
+  expect(control('Save')).toBeDisabled();
+
+  await wait(100);
+  expect(error()).toHaveTextContent('Systolic cannot be less than 70');
+  type(/Systolic/, '450');
+  expect(error()).toHaveTextContent('Systolic cannot be greater than 300');
+
+  type(/Systolic/, '120');
+  expect(control('Save')).toBeEnabled();
+  type(/Systolic/, '12');
+  expect(error()).toBeNull();
+});
+
+test('double taps choose one type, store one reading and close one card', async () => {
+  await startApp();
+  await press('Add Blood Sugar');
+  type(/Blood sugar/, '60');
+  await press(/Choose type/);
+  await doubleTap(/Before eating/, 'radio');
+  await doubleTap('Save');
+
+  expect(store.getState().bloodSugar.bloodSugars).toMatchObject([
+    { blood_sugar_type: 'before_eating', blood_sugar_value: '60', blood_sugar_unit: 'mg/dL' },
+  ]);
+  expect(store.getState().patient.normalBpBsCount).toBe(1);
+  expect(screen.getByText(/^Your blood sugar is very low/)).toBeOnTheScreen();
+
+  await doubleTap('Ok');
+  expect(isShowing('My BP')).toBe(true);
+});
+
+test("the review card names and opens the phone's own store", async () => {
+  await startApp(setNormalBpBsCount(4));
+  await press('Add Blood Sugar');
+  type(/Blood sugar/, '110');
+  await press('Save');
+  expect(screen.getByText(isIOS ? /the App Store/ : /the Google Play Store/)).toBeOnTheScreen();
+
+  await doubleTap('Write a review');
+  expect(jest.mocked(Linking).openURL.mock.calls).toEqual([[links.storeReview]]);
+  expect(store.getState().patient.hasReviewed).toBe(true);
+});
