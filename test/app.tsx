@@ -22,6 +22,7 @@ export async function dispatch(...actions: { type: string }[]) {
 /** Starts the whole app for a signed-in user, on a Monday at 09:00, and waits for home. */
 export async function startApp(...earlierActions: { type: string }[]) {
   await persistor.restored;
+  // Never back to real timers: the status bar would hand Node a fake immediate to clear, and hang it.
   jest.useFakeTimers({ now: new Date(2024, 5, 3, 9) });
   await dispatch(rehydrate(createAppStore().getState()), loginNoApi(), ...earlierActions);
   render(<AppRoot />);

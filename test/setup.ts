@@ -45,17 +45,14 @@ jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
   return { remove: () => device.appStateListeners.delete(listener) };
 });
 
-// The app ignores this one warning too.
+// The app ignores the first of these too; the second is React Navigation's business.
+const KNOWN_WARNINGS = /^(Non-serializable values|InteractionManager has been deprecated)/;
 const warn = console.warn;
 jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-  if (!String(message).startsWith('Non-serializable values')) warn(message, ...rest);
+  if (!KNOWN_WARNINGS.test(String(message))) warn(message, ...rest);
 });
 
 beforeEach(() => {
   resetDevice();
   jest.clearAllMocks();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });

@@ -5,9 +5,15 @@ import { createFormatter } from '../../src/localization/formatter';
 import { LanguageCode } from '../../src/localization/languages';
 import { holdUpToCamera } from './camera';
 
-export interface StoredRecord {
+interface StoredRecord {
   signedIn?: boolean;
-  patient?: { locale?: LanguageCode; bloodSugarUnit?: string; hasReviewed?: boolean };
+  auth?: object;
+  patient?: {
+    locale?: LanguageCode;
+    bloodSugarUnit?: string;
+    hasReviewed?: boolean;
+    normalBpBsCount?: number;
+  };
   bloodPressures?: object[];
   bloodSugars?: object[];
 }
@@ -24,11 +30,11 @@ export class App {
   ) {}
 
   /** Puts a record on the phone, as an earlier run of the app would have left it. */
-  async store({ signedIn = true, patient, bloodPressures, bloodSugars }: StoredRecord) {
+  async store({ signedIn = true, auth, patient, bloodPressures, bloodSugars }: StoredRecord) {
     this.intl = createFormatter(patient?.locale ?? LanguageCode.ENGLISH);
     const entry = JSON.stringify({
       version: 1,
-      auth: { loginState: Number(signedIn) },
+      auth: { loginState: Number(signedIn), ...auth },
       patient,
       bloodPressure: { bloodPressures },
       bloodSugar: { bloodSugars },
