@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 
 import { AVAILABLE_TRANSLATIONS, LanguageCode } from '../src/localization/languages';
 import { enlargeText } from './support/enlargeText';

@@ -107,6 +107,11 @@ export class App {
     await this.press('general.close');
   }
 
+  /** Home's cards slide over the header, so they are scrolled out of the way first. */
+  async scrollHomeToTop() {
+    await this.heading('home.my-bp').evaluate((top) => top.scrollIntoView({ block: 'end' }));
+  }
+
   async seeAll(section: MessageId) {
     await this.row(`${this.text('general.see-all')}, ${this.text(section)}`).click();
   }

@@ -106,8 +106,7 @@ async function medicines(app: App, visit: Visit) {
 }
 
 async function readings(app: App, visit: Visit) {
-  await app.page.getByRole('heading').first().waitFor();
-  await app.heading('home.my-bp').evaluate((heading) => heading.scrollIntoView({ block: 'end' }));
+  await app.scrollHomeToTop();
   await visit('home');
   await app.row('184 / 112').click();
   await visit('bp-details');

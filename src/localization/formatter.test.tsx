@@ -20,9 +20,7 @@ test.each([
 
 test('a missing id throws, while a missing value is one log line', () => {
   const intl = formatterWith('Your {label}');
-  expect(() => intl.formatMessage('general.ok')).toThrow(
-    expect.objectContaining({ code: 'MISSING_TRANSLATION' }),
-  );
+  expect(() => intl.formatMessage('general.ok')).toThrow('No "general.ok" in "frCA"');
   expect(intl.formatMessage('general.bp')).toBe('Your {label}');
   expect(device.log).toEqual([expect.stringMatching(/^Message formatter.*label/)]);
 });

@@ -10,8 +10,8 @@ import {
 import { createAReminder, DAILY, Day, frequencyText, ordedDays } from './reminder';
 
 function newList() {
-  const { dispatch, getState } = createAppStore();
-  return { dispatch, list: () => getState().medication.medications ?? [] };
+  const store = createAppStore();
+  return { dispatch: store.dispatch, list: () => store.getState().medication.medications ?? [] };
 }
 
 test("a merge keeps the stored medicine with the patient's reminder, and removes nothing", () => {

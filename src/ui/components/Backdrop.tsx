@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useIntl } from '../../localization/intl';
 import { CARD, colors, containerStyles } from '../theme';
-import { isSmallDevice } from './isSmallDevice';
 
 // Takes taps without being a control, so that screen readers still reach what lies inside.
 const SILENT = { accessible: false, tabIndex: -1 } as const;
@@ -22,6 +21,7 @@ interface BackdropProps {
   /** A sheet along the bottom edge, or a card in the middle. */
   shape: 'sheet' | 'card';
   width?: number;
+  padding?: number;
   /** Runs on every tap that no control takes for itself, beside the card or on it. */
   onClose: () => void;
   /** Only a tap beside the card closes it. */
@@ -31,11 +31,13 @@ interface BackdropProps {
   children?: ReactNode;
 }
 
-export function Backdrop({ shape, width, onClose, keepsTaps, footer, children }: BackdropProps) {
+export function Backdrop(props: BackdropProps) {
+  const { shape, width, padding = CARD.padding, onClose, keepsTaps, footer, children } = props;
   const intl = useIntl();
   const insets = useSafeAreaInsets();
   const isSheet = shape === 'sheet';
-  const padding = isSheet && isSmallDevice() ? 20 : CARD.padding;
+  // Keeps a text that scrolls from running into the buttons.
+  const gap = footer ? 12 : 0;
   const onTapInside = keepsTaps ? undefined : onClose;
 
   return (
@@ -57,13 +59,22 @@ export function Backdrop({ shape, width, onClose, keepsTaps, footer, children }:
           width !== undefined && { width, alignSelf: 'center' },
         ]}
       >
-        <ScrollView tabIndex={0} alwaysBounceVertical={false} style={styles.content}>
-          <Pressable {...SILENT} style={{ padding }} onPress={onTapInside}>
+        <ScrollView
+          tabIndex={0}
+          persistentScrollbar
+          alwaysBounceVertical={false}
+          style={styles.content}
+        >
+          <Pressable
+            {...SILENT}
+            style={{ padding, paddingBottom: padding - gap }}
+            onPress={onTapInside}
+          >
             {children}
           </Pressable>
         </ScrollView>
         {footer ? (
-          <Pressable {...SILENT} style={{ padding, paddingTop: 0 }} onPress={onTapInside}>
+          <Pressable {...SILENT} style={{ padding, paddingTop: gap }} onPress={onTapInside}>
             <KeepsTaps>{footer}</KeepsTaps>
           </Pressable>
         ) : null}

@@ -15,7 +15,8 @@ export const TOUCH_SIZE = 44;
 export const CARD = { margin: 18, padding: 24, radius: 4 } as const;
 
 export const containerStyles = StyleSheet.create({
-  fill: { flex: 1 },
+  // Without a least width, a browser lets one long word push its row off the screen.
+  fill: { flex: 1, minWidth: 0 },
   centeredContent: { alignItems: 'center', justifyContent: 'center' },
   pageContainer: { padding: 12, textAlign: 'center' },
   containerSegment: {

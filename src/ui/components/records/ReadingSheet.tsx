@@ -8,6 +8,7 @@ import { showAlert } from '../../../platform/showAlert';
 import { containerStyles, mediumWarningSign } from '../../theme';
 import { Backdrop } from '../Backdrop';
 import { Button, ButtonRow, ButtonType } from '../Button';
+import { isSmallDevice } from '../isSmallDevice';
 import { Picture } from '../Picture';
 import { BodyHeader, BodyText } from '../texts';
 import { Caption, RecordLine } from './RecordLine';
@@ -70,7 +71,13 @@ export function ReadingSheet(props: ReadingSheetProps) {
   );
 
   return (
-    <Backdrop shape="sheet" keepsTaps onClose={close} footer={buttons}>
+    <Backdrop
+      shape="sheet"
+      padding={isSmallDevice() ? 20 : 24}
+      keepsTaps
+      onClose={close}
+      footer={buttons}
+    >
       <View style={styles.column}>
         <BodyHeader>{props.title}</BodyHeader>
         <RecordLine picture={props.picture} showChevron={false}>

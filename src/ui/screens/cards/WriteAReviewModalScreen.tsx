@@ -19,8 +19,7 @@ export function WriteAReviewModalScreen() {
   }
 
   function review() {
-    endPrompt();
-    openLink(links.storeReview);
+    if (leave(endPrompt)) openLink(links.storeReview);
   }
 
   return (
@@ -35,7 +34,7 @@ export function WriteAReviewModalScreen() {
       <Button
         title={intl.formatMessage('general.write-a-review')}
         buttonType={ButtonType.Normal}
-        onPress={() => leave(review)}
+        onPress={review}
       />
       <Button
         title={intl.formatMessage('general.later')}

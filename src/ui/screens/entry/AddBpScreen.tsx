@@ -75,6 +75,7 @@ export function AddBpScreen() {
       'aria-label': caption,
       placeholder: '0',
       keyboardType: 'number-pad',
+      // The return key keeps the keyboard up; the browser knows only the older name for that.
       submitBehavior: 'submit',
       blurOnSubmit: false,
     } as const;

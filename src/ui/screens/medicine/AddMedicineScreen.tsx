@@ -50,7 +50,7 @@ export function AddMedicineScreen({ navigation }: ScreenProps<'ADD_MEDICINE'>) {
           onPress={() => openDetails(name)}
         >
           <Picture source={medicinePill} />
-          <BodyText style={styles.name}>{name}</BodyText>
+          <BodyText style={[containerStyles.fill, styles.name]}>{name}</BodyText>
         </Pressable>
       ))}
     </CardPage>
@@ -61,5 +61,5 @@ const styles = StyleSheet.create({
   search: { marginHorizontal: CARD.margin, marginBottom: 16 },
   match: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
   pressed: { backgroundColor: colors.grey4 },
-  name: { flex: 1, fontSize: 18 },
+  name: { fontSize: 18 },
 });
