@@ -9,7 +9,7 @@ const CORS = { 'Access-Control-Allow-Origin': '*' };
 
 async function scan(app: App, card: string) {
   app.holdUpToCamera(card);
-  await app.press('page-titles.settings');
+  await app.openSettings();
   await app.press('login.scan-orvane');
 }
 
@@ -53,7 +53,7 @@ test("a card links the clinic's record, until the server lets go of it", async (
   await app.restart();
   await expect(app.row('Metformin 500 mg')).toBeVisible();
   await expect(app.row(/\d \/ \d/)).toHaveCount(3);
-  await app.press('page-titles.settings');
+  await app.openSettings();
   await expect(app.button('login.scan-orvane')).toBeVisible();
 });
 

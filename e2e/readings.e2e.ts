@@ -49,8 +49,7 @@ test('blood sugar is recorded in either unit and shown in the chosen one', async
   await app.recordSugar('6,5', 'bs.hemoglobic-code');
   await expect(app.row('126 mg/dL High Before eating, 20-Mar-2024')).toBeVisible();
 
-  await app.scrollHomeToTop();
-  await app.press('page-titles.settings');
+  await app.openSettings();
   await page.getByRole('combobox', { name: 'Blood sugar units' }).selectOption('mmol/L');
   await app.back();
   await app.recordSugar('3,8');

@@ -107,9 +107,14 @@ export class App {
     await this.press('general.close');
   }
 
-  /** Home's cards slide over the header, so they are scrolled out of the way first. */
   async scrollHomeToTop() {
     await this.heading('home.my-bp').evaluate((top) => top.scrollIntoView({ block: 'end' }));
+  }
+
+  /** Home's cards slide over the header, so they are scrolled out of the way first. */
+  async openSettings() {
+    await this.scrollHomeToTop();
+    await this.press('page-titles.settings');
   }
 
   async seeAll(section: MessageId) {

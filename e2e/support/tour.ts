@@ -25,7 +25,7 @@ async function firstRun(app: App, visit: Visit) {
   await visit('consent');
   await app.press('general.i-agree');
   await visit('home-empty');
-  await app.press('page-titles.settings');
+  await app.openSettings();
   await visit('settings');
 }
 
@@ -45,7 +45,7 @@ async function linking(app: App, visit: Visit) {
 
   app.holdUpToCamera(DEMO_CARDS.india.qr);
   await app.restart();
-  await app.press('page-titles.settings');
+  await app.openSettings();
   await app.press('login.scan-orvane');
   await app.enterCode('1');
   await app.page.getByRole('alert').waitFor();
@@ -58,7 +58,7 @@ async function linking(app: App, visit: Visit) {
   await visit('home-loading');
   answerFetch();
   await app.heading('home.my-bp').waitFor();
-  await app.press('page-titles.settings');
+  await app.openSettings();
   await visit('settings-linked');
   await app.back();
 }
@@ -115,7 +115,7 @@ async function readings(app: App, visit: Visit) {
   await app.button('general.cancel', app.alert).click();
   await app.press('general.close');
   await app
-    .row(/^130 \D/)
+    .row(/^130 [^/]/)
     .first()
     .click();
   await visit('bs-details');
