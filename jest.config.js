@@ -23,4 +23,8 @@ const project = (platform) => ({
   transformIgnorePatterns: [`/node_modules/(?!${UNTRANSPILED.join('|')})`],
 });
 
-module.exports = { projects: [project('ios'), project('android')], testTimeout: 40_000 };
+module.exports = {
+  projects: [project('ios'), project('android')],
+  maxWorkers: '50%',
+  testTimeout: 40_000,
+};

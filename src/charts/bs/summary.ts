@@ -18,7 +18,7 @@ export type Readings = readonly ConvertedBloodSugarReading[];
 
 export const listHasType = weakMapMemoize(hasReadingType);
 
-export const summariseGroup = weakMapMemoize((all: Readings, group: BloodSugarGroup) => {
+function summarise(all: Readings, group: BloodSugarGroup) {
   const readings = filterByType(all, group);
   return {
     readings,
@@ -27,4 +27,14 @@ export const summariseGroup = weakMapMemoize((all: Readings, group: BloodSugarGr
     lowest: getMinReading(readings)?.value,
     highest: getMaxReading(readings)?.value,
   };
-});
+}
+
+// All three at once, so that a pill answers as fast as a step does.
+const summariseGroups = weakMapMemoize((all: Readings) => ({
+  before_eating: summarise(all, 'before_eating'),
+  after_eating: summarise(all, 'after_eating'),
+  hemoglobic: summarise(all, 'hemoglobic'),
+}));
+
+export const summariseGroup = (all: Readings, group: BloodSugarGroup) =>
+  summariseGroups(all)[group];
