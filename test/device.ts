@@ -1,12 +1,20 @@
 // The one thing that tests fake: the phone, at the level of its native modules.
-import type { NotificationRequestInput } from 'expo-notifications';
+import type { DateTriggerInput, NotificationContentInput } from 'expo-notifications';
 import { AppState, type AppStateStatus } from 'react-native';
+
+import { isIOS } from '../src/platform/os';
+
+interface ScheduledRequest {
+  identifier: string;
+  content: NotificationContentInput;
+  trigger: DateTriggerInput;
+}
 
 function newDevice() {
   const fields: {
     token: string | null;
     pushToken: string | undefined;
-    /** Runs before each storage or credential operation, which it may fail or hold up. */
+    /** Runs before each storage, credential or scheduling operation, and may fail or hold it up. */
     beforeOperation: (name: string) => void | Promise<void>;
   } = { token: null, pushToken: 'push-token', beforeOperation: () => undefined };
 
@@ -18,7 +26,10 @@ function newDevice() {
     /** What the user answers when the system asks. */
     willAllowNotifications: true,
     allowsCamera: true,
-    scheduled: new Map<string | undefined, NotificationRequestInput>(),
+    /** The notifications that are listed as pending. */
+    scheduled: new Map<string, ScheduledRequest>(),
+    /** The ids of those that will ring. A forced stop on Android clears these, but not the list. */
+    alarms: new Set<string>(),
     appStateListeners: new Set<(state: AppStateStatus) => void>(),
     log: new Array<string>(),
   };
@@ -64,6 +75,33 @@ async function afterTicks(count: number) {
   for (let tick = 0; tick < count; tick += 1) await Promise.resolve();
 }
 
+function unschedule(id: string) {
+  device.scheduled.delete(id);
+  device.alarms.delete(id);
+}
+
+/** An equal id replaces its request. A time that has passed fails on iOS, and cancels on Android. */
+function schedule(request: ScheduledRequest) {
+  const { identifier, trigger } = request;
+  if (Number(trigger.date) < Date.now()) {
+    if (isIOS) throw new Error('The time interval must be greater than 0');
+    unschedule(identifier);
+  } else if (device.alarms.has(identifier) || device.alarms.size < (isIOS ? 64 : 500)) {
+    device.scheduled.set(identifier, request);
+    device.alarms.add(identifier);
+  }
+}
+
+/** Rings what is due, and gives the titles. Until a test calls this, the phone is late with them. */
+export function deliverDue() {
+  const due = [...device.scheduled.values()].filter(
+    ({ identifier, trigger }) =>
+      device.alarms.has(identifier) && Number(trigger.date) <= Date.now(),
+  );
+  due.forEach(({ identifier }) => unschedule(identifier));
+  return due.map(({ content }) => content.title);
+}
+
 export const notificationCentre = {
   setNotificationHandler: jest.fn(),
   setNotificationChannelAsync: jest.fn(async () => null),
@@ -77,12 +115,17 @@ export const notificationCentre = {
     return { data: device.pushToken };
   }),
   addPushTokenListener: jest.fn(() => ({ remove: () => undefined })),
-  cancelAllScheduledNotificationsAsync: jest.fn(async () => {
-    await afterTicks(1);
-    device.scheduled.clear();
+  getAllScheduledNotificationsAsync: jest.fn(async () => {
+    await device.beforeOperation('list');
+    return [...device.scheduled.values()];
   }),
-  scheduleNotificationAsync: jest.fn(async (request: NotificationRequestInput) => {
+  cancelScheduledNotificationAsync: operation('cancel', unschedule),
+  cancelAllScheduledNotificationsAsync: operation('cancel all', () =>
+    [...device.scheduled.keys()].forEach(unschedule),
+  ),
+  scheduleNotificationAsync: jest.fn(async (request: ScheduledRequest) => {
     await afterTicks(10);
-    device.scheduled.set(request.identifier, request);
+    await device.beforeOperation(`schedule ${request.identifier}`);
+    schedule(request);
   }),
 };

@@ -8,7 +8,7 @@ import { rootReducer } from './rootReducer';
 /** What two actions do besides changing the state. */
 const effects: Middleware = () => (next) => (action) => {
   if (setApiEndpoint.match(action)) log(`SETTING API ENDPOINT: ${action.payload}`);
-  if (logout.match(action)) notifications.replaceAll([]);
+  if (logout.match(action)) notifications.cancelAll();
   return next(action);
 };
 

@@ -30,8 +30,12 @@ export interface LocalNotification {
 export interface Notifications {
   /** How many notifications may be pending at once. */
   pendingLimit: number;
-  /** Leaves exactly these pending. Of several calls, the last one holds. */
-  replaceAll(due: readonly LocalNotification[]): void;
+  /**
+   * Leaves exactly what `plan` gives pending, and never cancels any of that on the way. Of several
+   * calls, the last one holds.
+   */
+  replaceAll(plan: (pendingIds: ReadonlySet<string>) => readonly LocalNotification[]): void;
+  cancelAll(): void;
   createChannel(channel: NotificationChannel): void;
   areAlertsAllowed(): Promise<boolean>;
   /** Tells whether alerts are allowed afterwards, and has the device register for a push token. */

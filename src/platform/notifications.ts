@@ -10,6 +10,9 @@ const IOS_PENDING_LIMIT = 64;
 // Android throws near 500 alarms.
 const ANDROID_PENDING_LIMIT = 450;
 
+// How long a request may take to reach the system on a slow phone.
+const HAND_OVER_MS = 5000;
+
 const VIBRATION_PATTERN = [0, 300];
 
 // Without a handler, a reminder does not show while the app is open.
@@ -59,6 +62,36 @@ async function schedule({ id, channelId, title, body, fireAt }: LocalNotificatio
   }
 }
 
+const logCancelFailure = (error: unknown) =>
+  logError('Notifications >> cancelling failed: ', error);
+
+const cancel = (id: string) => Expo.cancelScheduledNotificationAsync(id).catch(logCancelFailure);
+
+async function listPendingIds() {
+  try {
+    const requests = await Expo.getAllScheduledNotificationsAsync();
+    return new Set(requests.map(({ identifier }) => identifier));
+  } catch (error) {
+    logError('Notifications >> listing failed: ', error);
+    return new Set<string>();
+  }
+}
+
+/** The app may be ended at any point, so the old ones go last, but for those whose room is needed. */
+async function replace(pendingIds: ReadonlySet<string>, due: readonly LocalNotification[]) {
+  const dueIds = new Set(due.map(({ id }) => id));
+  const stale = [...pendingIds].filter((id) => !dueIds.has(id));
+  const excess = Math.max(0, due.length + stale.length - notifications.pendingLimit);
+  // A forced stop clears Android's alarms but not the list, so listed ones are handed over again.
+  // Not when their time is near or past: a request that arrives too late cancels its own alarm.
+  const isLeftAlone = ({ id, fireAt }: LocalNotification) =>
+    pendingIds.has(id) && fireAt.getTime() < Date.now() + HAND_OVER_MS;
+
+  await Promise.all(stale.slice(0, excess).map(cancel));
+  await Promise.all(due.filter((each) => !isLeftAlone(each)).map(schedule));
+  await Promise.all(stale.slice(excess).map(cancel));
+}
+
 /**
  * The app asks for permission only while it has no token, so Android's token is held back until
  * notifications are allowed. Otherwise Android 13 would never be asked.
@@ -85,13 +118,15 @@ function listenForTokens() {
 export const notifications: Notifications = {
   pendingLimit: isIOS ? IOS_PENDING_LIMIT : ANDROID_PENDING_LIMIT,
 
-  replaceAll(due) {
-    void enqueue(async () => {
-      await Expo.cancelAllScheduledNotificationsAsync().catch((error: unknown) =>
-        logError('Notifications >> cancelling failed: ', error),
-      );
-      await Promise.all(due.map(schedule));
-    });
+  replaceAll(plan) {
+    enqueue(async () => {
+      const pendingIds = await listPendingIds();
+      await replace(pendingIds, plan(pendingIds));
+    }).catch((error: unknown) => logError('Notifications >> refreshing failed: ', error));
+  },
+
+  cancelAll() {
+    enqueue(Expo.cancelAllScheduledNotificationsAsync).catch(logCancelFailure);
   },
 
   createChannel({ id, name, description }) {

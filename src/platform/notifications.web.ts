@@ -32,10 +32,11 @@ function showDueAndWait() {
 /** Reminders fire while the page is open. A browser has neither channels nor a push token. */
 export const notifications: Notifications = {
   pendingLimit: Infinity,
-  replaceAll(due) {
-    pending = due;
+  replaceAll(plan) {
+    pending = plan(new Set(pending.map(({ id }) => id)));
     showDueAndWait();
   },
+  cancelAll: () => notifications.replaceAll(() => []),
   createChannel: () => undefined,
   areAlertsAllowed: async () => isAllowed(),
   requestPermission: async () =>

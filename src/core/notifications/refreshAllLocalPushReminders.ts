@@ -7,14 +7,9 @@ import { dayToKeyString } from '../medication/reminder';
 import { REMINDER_CHANNEL_ID } from './reminderChannel';
 import { type DueReminder, upcomingReminders } from './upcomingReminders';
 
-function toNotification(
-  { name, fireAt }: DueReminder,
-  place: number,
-  intl: Formatter,
-): LocalNotification {
+function toNotification({ id, name, fireAt }: DueReminder, intl: Formatter): LocalNotification {
   return {
-    // The place tells two medicines apart that are due at the same instant.
-    id: `${fireAt.getTime()}-${place}`,
+    id,
     channelId: REMINDER_CHANNEL_ID,
     title: name,
     body: intl.formatMessage('medicine.reminder-notification', {
@@ -26,6 +21,8 @@ function toNotification(
 }
 
 export function refreshAllLocalPushReminders(medications: readonly Medication[], intl: Formatter) {
-  const due = upcomingReminders(medications, new Date(), notifications.pendingLimit);
-  notifications.replaceAll(due.map((reminder, place) => toNotification(reminder, place, intl)));
+  notifications.replaceAll((pendingIds) => {
+    const due = upcomingReminders(medications, new Date(), notifications.pendingLimit, pendingIds);
+    return due.map((reminder) => toNotification(reminder, intl));
+  });
 }

@@ -1,11 +1,13 @@
 import { format } from 'date-fns/format';
 
-import { device, notificationCentre } from '../../../test/device';
+import { deliverDue, device, notificationCentre } from '../../../test/device';
+import { describeOnAndroid } from '../../../test/platforms';
 import { createFormatter } from '../../localization/formatter';
 import { LanguageCode } from '../../localization/languages';
 import { isIOS } from '../../platform/os';
 import { logout } from '../auth/authSlice';
 import { dateLocale } from '../dates';
+import type { Medication } from '../medication/medication';
 import { DAILY, dateForDayOffset, dayOffsetForDate } from '../medication/reminder';
 import { setLanguage } from '../patient/patientSlice';
 import { storeDispatch } from '../store';
@@ -20,7 +22,7 @@ const medicine = (name: string, days = DAILY, hour = 8) => ({
 });
 
 const planOf = (days: string, now: Date) =>
-  upcomingReminders([medicine('A', days)], now, Infinity).map(({ fireAt }) =>
+  upcomingReminders([medicine('A', days)], now, Infinity, new Set()).map(({ fireAt }) =>
     format(fireAt, 'MMM d HH:mm'),
   );
 
@@ -57,6 +59,13 @@ describe('a refresh', () => {
     return [...device.scheduled.values()];
   };
   const pendingTitles = async () => (await pending()).map(({ content }) => content.title);
+  const pendingIds = async () => (await pending()).map(({ identifier }) => identifier).sort();
+
+  async function refreshAt(now: Date, medications: Medication[]) {
+    jest.setSystemTime(now);
+    refreshAllLocalPushReminders(medications, english);
+    return pendingIds();
+  }
 
   beforeEach(async () => {
     jest.useFakeTimers({ now: MONDAY_AT_NINE });
@@ -72,7 +81,7 @@ describe('a refresh', () => {
 
     expect(await pending()).toHaveLength(30);
     expect((await pending())[0]).toEqual({
-      identifier: `${date.getTime()}-0`,
+      identifier: `${date.getTime()}-0-A`,
       content: isIOS ? content : { ...content, ...onAndroid },
       trigger: { type: 'date', date, channelId: isIOS ? undefined : 'bp-orvane' },
     });
@@ -101,6 +110,86 @@ describe('a refresh', () => {
     notificationCentre.scheduleNotificationAsync.mockRejectedValueOnce(new Error('In the past'));
     refreshAllLocalPushReminders([medicine('A')], english);
     expect(await pending()).toHaveLength(14);
+  });
+
+  test.each([2, 40])(
+    'of %i medicines may be cut off anywhere, and no reminder that is still wanted is absent',
+    async (count) => {
+      const kept = Array.from({ length: count }, (_, place) => medicine(`Kept ${place % 20}`));
+      const before = [medicine('Gone'), medicine('Moved'), ...kept];
+      const after = [medicine('New'), medicine('Moved', DAILY, 7), ...kept];
+      const tuesday = new Date(2024, 5, 4, 8, 10);
+      const old = await refreshAt(MONDAY_AT_NINE, before);
+
+      // The alarms before each call are what a cut at that point would leave.
+      const cuts: Set<string>[] = [];
+      device.beforeOperation = () => void cuts.push(new Set(device.alarms));
+      const wanted = await refreshAt(tuesday, after);
+      const stillWanted = wanted.filter((id) => old.includes(id));
+
+      expect(stillWanted.length).toBeGreaterThanOrEqual(count);
+      expect(cuts.flatMap((alarms) => stillWanted.filter((id) => !alarms.has(id)))).toEqual([]);
+      expect(wanted).toHaveLength(Math.min(15 * after.length, isIOS ? 64 : 450));
+      expect(await pendingTitles()).not.toContain('Gone');
+    },
+  );
+
+  test('gives a medicine its new time before it takes the old one away', async () => {
+    await refreshAt(MONDAY_AT_NINE, [medicine('A')]);
+    const counts: number[] = [];
+    device.beforeOperation = () => void counts.push(device.alarms.size);
+    await refreshAt(MONDAY_AT_NINE, [medicine('A', DAILY, 7)]);
+    expect(Math.min(...counts)).toBe(15);
+  });
+
+  const edited = { ...medicine('A'), updated_at: '2024-06-04T08:05:00.000Z' };
+
+  test.each([
+    ['nothing has changed', 8.2, [medicine('A')], ['A']],
+    ['it is two hours late', 10, [medicine('A')], ['A']],
+    ['it is later still', 10.1, [medicine('A')], []],
+    ['the list was edited around it', 8.2, [medicine('B'), edited], ['A']],
+    ['its medicine is gone', 8.2, [medicine('B')], []],
+    ['its reminder is off', 8.2, [{ name: 'A' }], []],
+    ['its time is gone', 8.2, [medicine('A', DAILY, 7)], []],
+    ['its day is gone', 8.2, [medicine('A', '1')], []],
+  ])('decides on an overdue reminder when %s', async (_, hour, medications, rung) => {
+    await refreshAt(MONDAY_AT_NINE, [medicine('A')]);
+    await refreshAt(new Date(2024, 5, 4, 0, hour * 60), medications);
+    expect(deliverDue()).toEqual(rung);
+  });
+
+  test("lets last night's overdue reminders ring, both of one name, and only once", async () => {
+    const twins = [medicine('A', DAILY, 23.5), medicine('A', DAILY, 23.5)];
+    await refreshAt(MONDAY_AT_NINE, twins);
+    await refreshAt(new Date(2024, 5, 4, 0, 10), twins);
+    expect(deliverDue()).toEqual(['A', 'A']);
+
+    expect(await refreshAt(new Date(2024, 5, 4, 0, 20), twins)).toHaveLength(30);
+    expect(deliverDue()).toEqual([]);
+  });
+
+  describeOnAndroid('on Android', () => {
+    test('sets the alarms again that a forced stop has cleared', async () => {
+      const ids = await refreshAt(MONDAY_AT_NINE, [medicine('A')]);
+      device.alarms.clear();
+      await refreshAt(MONDAY_AT_NINE, [medicine('A')]);
+      expect([...device.alarms].sort()).toEqual(ids);
+    });
+
+    test('keeps a reminder that falls due while it runs', async () => {
+      await refreshAt(MONDAY_AT_NINE, [medicine('A')]);
+      device.beforeOperation = (name) => {
+        if (name.startsWith('schedule')) jest.setSystemTime(new Date(2024, 5, 4, 8, 0, 1));
+      };
+      await refreshAt(new Date(2024, 5, 4, 7, 59, 59), [medicine('A')]);
+      expect(deliverDue()).toEqual(['A']);
+    });
+  });
+
+  test('schedules even when the phone cannot list what is pending', async () => {
+    notificationCentre.getAllScheduledNotificationsAsync.mockRejectedValueOnce(new Error('Fault'));
+    expect(await refreshAt(MONDAY_AT_NINE, [medicine('A')])).toHaveLength(15);
   });
 
   test('is undone by logging out', async () => {

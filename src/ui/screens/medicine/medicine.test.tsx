@@ -18,7 +18,7 @@ import { Permission } from '../../../core/notifications/notificationsSlice';
 import { store } from '../../../core/store';
 import { isIOS } from '../../../platform/os';
 
-const { requestPermissionsAsync, cancelAllScheduledNotificationsAsync } = notificationCentre;
+const { requestPermissionsAsync, getAllScheduledNotificationsAsync } = notificationCentre;
 const QUARTER_TO_EIGHT = new Date(2024, 5, 3, 7, 45);
 
 const bodies = () => [...device.scheduled.values()].map(({ content }) => content.body);
@@ -74,11 +74,11 @@ test("the clinic's medicine takes a reminder, which leaving and returning tops u
   await press('Save');
   expect(bodies()).toHaveLength(15);
 
-  cancelAllScheduledNotificationsAsync.mockClear();
+  getAllScheduledNotificationsAsync.mockClear();
   await act(async () => moveApp('background'));
   await act(async () => moveApp('active'));
   await settle();
-  expect(cancelAllScheduledNotificationsAsync).toHaveBeenCalledTimes(isIOS ? 1 : 2);
+  expect(getAllScheduledNotificationsAsync).toHaveBeenCalledTimes(isIOS ? 1 : 2);
 });
 
 describeOnIOS('on iOS', () => {
