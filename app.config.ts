@@ -6,6 +6,7 @@ import { appRecord, APPLICATION_ID } from './src/platform/config';
 import { colors } from './src/ui/theme/colors';
 import { withMainComponent } from './tools/plugins/withMainComponent';
 import { withNotificationIcons } from './tools/plugins/withNotificationIcons';
+import { withoutUrlCache } from './tools/plugins/withoutUrlCache';
 
 const config: ExpoConfig = {
   name: appRecord.displayName,
@@ -34,6 +35,8 @@ const config: ExpoConfig = {
   },
   web: { favicon: './src/assets/icons/favicon.png' },
   plugins: [
+    // iOS 27 ends an app at launch unless it has the scene life cycle.
+    ['expo-build-properties', { ios: { enableSceneSupport: true } }],
     [
       'expo-camera',
       {
@@ -57,7 +60,7 @@ const config: ExpoConfig = {
   ],
 };
 
-export default withNotificationIcons(withMainComponent(config, appRecord.name), {
+export default withNotificationIcons(withMainComponent(withoutUrlCache(config), appRecord.name), {
   small: './src/assets/icons/notification-icon.png',
   large: './src/assets/icons/notification-large-icon.png',
 });

@@ -30,9 +30,16 @@ const activity = readdirSync(android, { recursive: true, encoding: 'utf8' }).fin
 );
 assert.match(read(`${android}/${activity ?? ''}`), /getMainComponentName.* = "BPOrvane"/);
 
-assert.deepEqual(matches(read('ios/BPOrvane/Info.plist'), /<key>NS(\w+)UsageDescription</g), [
-  'Camera',
-]);
-assert.match(read('ios/BPOrvane/AppDelegate.swift'), /withModuleName: "BPOrvane"/);
+const plist = read('ios/BPOrvane/Info.plist');
+assert.deepEqual(matches(plist, /<key>NS(\w+)UsageDescription</g), ['Camera']);
+assert.match(plist, /UISceneDelegateClassName<\/key>\s*<string>EXExpoAppSceneDelegate</);
+const appDelegate = read('ios/BPOrvane/AppDelegate.swift');
+assert.match(appDelegate, /class AppDelegate: .*ExpoReactNativeFactoryProvider/);
+assert.match(appDelegate, /let reactNativeFactoryModuleName = "BPOrvane"/);
+assert.doesNotMatch(appDelegate, /startReactNative/);
+assert.match(
+  appDelegate,
+  /didFinishLaunchingWithOptions[^{]*\{\s*URLCache\.shared = URLCache\(memoryCapacity: 0, diskCapacity: 0,/,
+);
 
 console.log('The three bundles and both native projects are in order.');
