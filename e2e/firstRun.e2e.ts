@@ -1,3 +1,4 @@
+import { bp } from './support/records';
 import { expect, test } from './support/test';
 
 test('a new user goes from launch to home, and comes back to home', async ({ app, page }) => {
@@ -57,7 +58,7 @@ test.describe('on a phone set to Canadian French', () => {
 test('the header gives way to the cards, and the tips can be swiped', async ({ app, page }) => {
   await page.setViewportSize({ width: 320, height: 568 });
   await app.start();
-  const headerLayer = app.button('page-titles.settings').locator('../../..');
+  const headerLayer = page.getByRole('heading', { name: 'BP Orvane' }).locator('../../..');
   await expect(headerLayer).toHaveCSS('opacity', '1');
 
   await app.settled();
@@ -68,4 +69,15 @@ test('the header gives way to the cards, and the tips can be swiped', async ({ a
 
   await page.getByText('Talk to your doctor').scrollIntoViewIfNeeded();
   await expect(page.getByRole('img', { name: '5 / 5' })).toBeVisible();
+});
+
+test('a card that lies over the header takes the tap', async ({ app, page }) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await app.start({ bloodPressures: [bp(120, 80, 1)] });
+  await app.settled();
+  await app.row('120 / 80').evaluate((row) => row.scrollIntoView({ block: 'start' }));
+
+  // Where the settings button stood.
+  await page.touchscreen.tap(290, 51);
+  await expect(app.heading('all-bp.bp-details')).toBeVisible();
 });

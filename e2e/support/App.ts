@@ -111,7 +111,7 @@ export class App {
     await this.heading('home.my-bp').evaluate((top) => top.scrollIntoView({ block: 'end' }));
   }
 
-  /** Home's cards slide over the header, so they are scrolled out of the way first. */
+  /** The button scrolls away with home's cards. */
   async openSettings() {
     await this.scrollHomeToTop();
     await this.press('page-titles.settings');

@@ -12,7 +12,8 @@ import { colors, iconHomeHeader, navigation as headerStyles, TOUCH_SIZE } from '
 import { ButtonIcon } from './ButtonIcon';
 import { Picture } from './Picture';
 
-export const HOME_HEADER_HEIGHT = 103;
+const HEIGHT = 103;
+const EDGE = 8;
 
 function useIsLinking() {
   return useAppSelector(orvaneLinkedStateSelector) === OrvaneLinkedState.Linking;
@@ -64,37 +65,48 @@ export function HomeHeaderTitle() {
   );
 }
 
+/** Leaves room for `SettingsButton`, which home lays over it. */
 export function HomeHeader() {
+  return (
+    <View style={styles.header}>
+      <HomeHeaderTitle />
+    </View>
+  );
+}
+
+/** A clear row of the header's size, with the button at its end. */
+export function SettingsButton() {
   const intl = useIntl();
   const navigation = useNavigation();
 
   return (
-    <View style={styles.header}>
-      <View style={styles.slot} />
-      <HomeHeaderTitle />
-      <View style={styles.slot}>
-        {!useIsLinking() && (
-          <ButtonIcon
-            aria-label={intl.formatMessage('page-titles.settings')}
-            iconName="settings"
-            iconColor={colors.grey3}
-            onPress={() => navigation.navigate(SCREENS.SETTINGS)}
-          />
-        )}
-      </View>
+    <View style={styles.buttonRow}>
+      {!useIsLinking() && (
+        <ButtonIcon
+          aria-label={intl.formatMessage('page-titles.settings')}
+          iconName="settings"
+          iconColor={colors.grey3}
+          onPress={() => navigation.navigate(SCREENS.SETTINGS)}
+        />
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   header: {
-    height: HOME_HEADER_HEIGHT,
+    height: HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: EDGE + TOUCH_SIZE,
     backgroundColor: colors.blue1,
   },
-  slot: { width: TOUCH_SIZE },
+  buttonRow: {
+    height: HEIGHT,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    paddingHorizontal: EDGE,
+  },
   middle: { flex: 1 },
   product: {
     flex: 1,

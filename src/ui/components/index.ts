@@ -9,7 +9,7 @@ export { CheckBox } from './CheckBox';
 export { ContentLoadingSegment, ContentLoadingSegmentSize } from './ContentLoadingSegment';
 export { ErrorText } from './ErrorText';
 export { HealthReminders } from './healthReminders/HealthReminders';
-export { HOME_HEADER_HEIGHT, HomeHeader } from './HomeHeader';
+export { HomeHeader, SettingsButton } from './HomeHeader';
 export { Icon } from './Icon';
 export { Line } from './Line';
 export { LoadingOverlay } from './LoadingOverlay';

@@ -1,14 +1,18 @@
 import { type ReactNode, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Polygon } from 'react-native-svg';
 
-import { HOME_HEADER_HEIGHT, HomeHeader, StatusBarStrip } from '../../components';
+import { HomeHeader, SettingsButton, StatusBarStrip } from '../../components';
 import { colors, containerStyles } from '../../theme';
 
 const HIDE_HEADER_BEYOND = 150;
 
-/** The fixed header on its slanted backdrop, and the cards that scroll over both. */
+/**
+ * The fixed header on its slanted backdrop, and the cards that scroll over both. A phone's scroll
+ * view takes every tap within its frame and none outside it, so it covers the header, and the
+ * settings button scrolls with the cards.
+ */
 export function HomeFrame({ children }: { children: ReactNode }) {
   const { bottom } = useSafeAreaInsets();
   const [isHeaderHidden, setIsHeaderHidden] = useState(false);
@@ -22,17 +26,16 @@ export function HomeFrame({ children }: { children: ReactNode }) {
             <Polygon points="0,0 100,0 100,70 0,100" fill={colors.blue1} />
           </Svg>
         </View>
-        <View style={isHeaderHidden && styles.hidden}>
+        <View style={[styles.header, isHeaderHidden && styles.hidden]}>
           <HomeHeader />
         </View>
         <ScrollView
-          style={styles.scroller}
-          contentContainerStyle={styles.content}
           scrollEventThrottle={100}
           onScroll={({ nativeEvent }) =>
             setIsHeaderHidden(nativeEvent.contentOffset.y > HIDE_HEADER_BEYOND)
           }
         >
+          <SettingsButton />
           <View style={{ paddingBottom: 10 + bottom }}>{children}</View>
         </ScrollView>
       </View>
@@ -43,11 +46,6 @@ export function HomeFrame({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   zone: { flex: 1, overflow: 'hidden' },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, height: 220 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0 },
   hidden: { opacity: 0 },
-  // A browser's scroll view always clips. There it reaches up over the header and lets taps through.
-  scroller: Platform.select<ViewStyle>({
-    web: { marginTop: -HOME_HEADER_HEIGHT, pointerEvents: 'box-none' },
-    default: { overflow: 'visible' },
-  }),
-  content: Platform.select<ViewStyle>({ web: { marginTop: HOME_HEADER_HEIGHT }, default: {} }),
 });
