@@ -31,6 +31,8 @@ function newDevice() {
     /** The ids of those that will ring. A forced stop on Android clears these, but not the list. */
     alarms: new Set<string>(),
     appStateListeners: new Set<(state: AppStateStatus) => void>(),
+    /** What a screen reader was given to speak. */
+    announced: new Array<string>(),
     log: new Array<string>(),
   };
 }

@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { Alert, AppState, Linking, PermissionsAndroid } from 'react-native';
+import { AccessibilityInfo, Alert, AppState, Linking, PermissionsAndroid } from 'react-native';
 
 import * as mockPhone from './device';
 
@@ -35,6 +35,9 @@ jest.mock(
 const { device, resetDevice } = mockPhone;
 
 jest.spyOn(console, 'log').mockImplementation((line: string) => device.log.push(line));
+jest
+  .spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions')
+  .mockImplementation((text) => device.announced.push(text));
 jest.spyOn(Alert, 'alert').mockReturnValue();
 jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 jest

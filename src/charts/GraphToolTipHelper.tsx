@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useAnnouncement } from '../platform/useAnnouncement';
 import { BodyText } from '../ui/components/texts';
 import { colors } from '../ui/theme';
 import { BOX_HEIGHT, type Point } from './plot';
@@ -18,6 +19,7 @@ interface ToolTipProps {
 }
 
 function ToolTip({ label, at, boxWidth }: ToolTipProps) {
+  useAnnouncement(label);
   const isAbove = at.y >= ROOM_NEEDED;
   const place = isAbove
     ? { bottom: BOX_HEIGHT - at.y + DISTANCE_FROM_DOT }

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { log } from '../platform/log';
+import { useAnnouncement } from '../platform/useAnnouncement';
 import { ChartCanvas } from './ChartCanvas';
 import type { Plot } from './plot';
 import { TitleBar } from './TitleBar';
@@ -31,6 +32,7 @@ export function PeriodChart<Request extends PeriodRequest<Request>>({
 }: PeriodChartProps<Request>) {
   const previous = chartData.request.moveToPreviousPeriod();
   const next = chartData.request.moveToNextPeriod();
+  useAnnouncement(chartData.getTitle());
 
   useEffect(() => {
     log(

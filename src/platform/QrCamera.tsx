@@ -16,8 +16,9 @@ export function QrCamera({ onCode }: { onCode: (text: string) => void }) {
       flash="off"
       mute
       barcodeScannerSettings={QR_ONLY}
-      onBarcodeScanned={({ type, data }) => {
-        if (type === 'qr') onCode(data);
+      onBarcodeScanned={({ type, data, raw }) => {
+        // On Android `data` is tidied up for display. Only there is `raw` given.
+        if (type === 'qr') onCode(raw ?? data);
       }}
     />
   );

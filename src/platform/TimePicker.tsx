@@ -1,5 +1,6 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useEffectEvent } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { TimePickerProps } from './facilities';
 import { isIOS } from './os';
@@ -14,6 +15,7 @@ function TimeWheel({ value, onPick }: TimePickerProps) {
       minuteInterval={1}
       textColor="black"
       themeVariant="light"
+      style={styles.wheel}
       value={value}
       onValueChange={(_, time) => onPick(time)}
     />
@@ -40,3 +42,8 @@ function TimeDialog({ value, onPick, onDismiss }: TimePickerProps) {
 }
 
 export const TimePicker = isIOS ? TimeWheel : TimeDialog;
+
+const styles = StyleSheet.create({
+  // The wheel takes its own width, whatever room it is given.
+  wheel: { alignSelf: 'center' },
+});

@@ -68,3 +68,6 @@ export interface TimePickerProps {
 }
 
 export type PrepareQrDecoder = () => void;
+
+/** Has a screen reader speak the text when it first shows, and whenever it changes. */
+export type UseAnnouncement = (text: string) => void;

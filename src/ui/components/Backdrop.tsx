@@ -42,6 +42,8 @@ export function Backdrop(props: BackdropProps) {
 
   return (
     <View
+      // Flattened away, the view would never hear VoiceOver's escape gesture.
+      collapsable={false}
       onAccessibilityEscape={onClose}
       style={[styles.screen, isSheet ? styles.below : styles.around]}
     >
@@ -50,6 +52,8 @@ export function Backdrop(props: BackdropProps) {
         aria-label={intl.formatMessage('general.close')}
         style={StyleSheet.absoluteFill}
         onPress={onClose}
+        // Otherwise VoiceOver taps the middle of the screen, which the card may cover.
+        onAccessibilityTap={onClose}
       />
       <View
         style={[

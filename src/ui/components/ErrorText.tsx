@@ -1,9 +1,12 @@
 import { StyleSheet } from 'react-native';
 
+import { useAnnouncement } from '../../platform/useAnnouncement';
 import { colors } from '../theme';
 import { BodyText } from './texts';
 
 export function ErrorText({ children }: { children: string }) {
+  useAnnouncement(children);
+
   return (
     <BodyText role="alert" aria-live="polite" style={styles.error}>
       {children}

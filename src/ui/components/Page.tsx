@@ -13,7 +13,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isIOS } from '../../platform/os';
 import { CARD, colors, containerStyles } from '../theme';
 
+// How far below the status bar the stack sets a sheet on iOS.
+const IOS_SHEET_GAP = 10;
+
 interface PageProps {
+  /** For the pages of a stack that rises over the main stack. */
+  isModal?: boolean;
   background?: string;
   contentStyle?: StyleProp<ViewStyle>;
   /** A button that stays in view below the scrolling part. */
@@ -22,20 +27,21 @@ interface PageProps {
 }
 
 /** A scrolling page that keeps clear of the keyboard and of the phone's bottom edge. */
-export function Page({ background = colors.white, contentStyle, footer, children }: PageProps) {
+export function Page(props: PageProps) {
+  const { isModal, background = colors.white, contentStyle, footer, children } = props;
   const headerHeight = useHeaderHeight();
-  const { bottom } = useSafeAreaInsets();
+  const { top, bottom } = useSafeAreaInsets();
+  const sheetTop = isModal && isIOS ? top + IOS_SHEET_GAP : 0;
 
   return (
-    // An edge-to-edge Android window no longer shrinks for the keyboard. iOS moves its insets.
+    // An edge-to-edge Android window no longer shrinks for the keyboard. On iOS the scroll view's own
+    // keyboard insets would measure a sheet that is still below the screen, and scroll the form away.
     <KeyboardAvoidingView
-      enabled={!isIOS}
       behavior="padding"
-      keyboardVerticalOffset={headerHeight}
+      keyboardVerticalOffset={sheetTop + headerHeight}
       style={[containerStyles.fill, { backgroundColor: background }]}
     >
       <ScrollView
-        automaticallyAdjustKeyboardInsets
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={!footer && { paddingBottom: bottom }}
       >

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AndroidImportance } from 'expo-notifications';
-import { Alert, DeviceEventEmitter } from 'react-native';
+import { Alert, DeviceEventEmitter, Dimensions } from 'react-native';
+import { PanGestureHandler } from 'react-native-gesture-handler';
 
 import { dispatch, isShowing, press, settle, startApp } from '../../../test/app';
 import { device, moveApp, notificationCentre } from '../../../test/device';
@@ -102,6 +103,24 @@ describeOnAndroid('on Android', () => {
     Object.assign(device, { allowsNotifications, pushToken });
     await startApp();
     expect(stored().devicePushToken).toBe(token);
+  });
+
+  test('no downward drag goes back', async () => {
+    await startApp();
+    await press('Add medicine');
+    const gestures = screen.UNSAFE_getAllByType(PanGestureHandler).map(({ props }) => props);
+
+    expect(gestures.filter(({ enabled }) => enabled)).toMatchObject([{ activeOffsetX: 5 }]);
+  });
+
+  test("the largest font leaves a title's two lines room in the header", async () => {
+    Dimensions.set({ window: { ...Dimensions.get('window'), fontScale: 2 } });
+    await startApp();
+    await press('Settings');
+    const title = screen.getByRole('heading', { name: 'Settings' });
+
+    expect(title).toHaveProp('allowFontScaling', false);
+    expect(title).toHaveStyle({ fontSize: 24, lineHeight: 33.6 });
   });
 
   test('the back button closes the top card, then the screen below it', async () => {

@@ -5,7 +5,7 @@ import {
   type StackNavigationOptions,
   TransitionPresets,
 } from '@react-navigation/stack';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useIntl } from '../../localization/intl';
@@ -17,6 +17,7 @@ import type { Routes } from './routes';
 
 const EXTRA_HEADER_HEIGHT = 6;
 const TITLE_INSET = 56;
+const LARGEST_TITLE_SCALE = 1.2;
 
 export const Stack = createStackNavigator<Routes>();
 
@@ -70,6 +71,28 @@ function CloseButton() {
 /** For the first screen of a stack, whose close button closes the whole stack. */
 export const closeButtonOptions: StackNavigationOptions = { headerLeft: () => <CloseButton /> };
 
+/** A long title takes a second line, or shrinks in the lower header of an iPhone. */
+function HeaderTitle({ children }: { children: string }) {
+  // Scaled by hand, since Android holds the size to `maxFontSizeMultiplier` but not the line height.
+  const scale = Math.min(useWindowDimensions().fontScale, LARGEST_TITLE_SCALE);
+  const { fontSize, lineHeight } = headerStyles.headerTitleStyle;
+
+  return (
+    <Text
+      role="heading"
+      numberOfLines={isIOS ? 1 : 2}
+      adjustsFontSizeToFit
+      allowFontScaling={false}
+      style={[
+        headerStyles.headerTitleStyle,
+        { fontSize: fontSize * scale, lineHeight: lineHeight * scale },
+      ]}
+    >
+      {children}
+    </Text>
+  );
+}
+
 const stackHeaderOptions: StackNavigationOptions = {
   headerTitleAlign: 'left',
   headerTintColor: colors.white100,
@@ -78,18 +101,7 @@ const stackHeaderOptions: StackNavigationOptions = {
   headerLeft: (props) => (props.canGoBack ? <BackButton {...props} /> : null),
   headerLeftContainerStyle: { width: TITLE_INSET, flexShrink: 0, justifyContent: 'center' },
   headerTitleContainerStyle: { flexShrink: 1, marginStart: 0, marginEnd: 12 },
-  // A long title takes a second line, or shrinks in the lower header of an iPhone.
-  headerTitle: ({ children }) => (
-    <Text
-      role="heading"
-      numberOfLines={isIOS ? 1 : 2}
-      adjustsFontSizeToFit
-      maxFontSizeMultiplier={1.2}
-      style={headerStyles.headerTitleStyle}
-    >
-      {children}
-    </Text>
-  ),
+  headerTitle: ({ children }) => <HeaderTitle>{children}</HeaderTitle>,
 };
 
 /** What every nested stack starts from. `isModal` is for those that rise over the main stack. */
@@ -106,6 +118,8 @@ export function useStackOptions({ isModal }: { isModal: boolean }): StackNavigat
     headerStyle: [headerStyles.headerStyle, { height }],
     cardStyle: { flex: 1 },
     gestureEnabled: true,
+    // Android 7 to 9 would go back on a downward drag, which is also how a page is scrolled.
+    gestureDirection: 'horizontal',
   };
 }
 

@@ -82,7 +82,7 @@ export function AddBpScreen() {
   }
 
   return (
-    <Page>
+    <Page isModal>
       <View style={styles.fields}>
         <View style={containerStyles.fill}>
           <ReadingField

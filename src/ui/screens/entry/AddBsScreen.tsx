@@ -64,7 +64,7 @@ export function AddBsScreen({ navigation }: ScreenProps<'ADD_BS'>) {
   }
 
   return (
-    <Page>
+    <Page isModal>
       <ReadingField
         aria-label={`${intl.formatMessage('bs.blood-sugar')} (${unitText})`}
         caption={unitText}

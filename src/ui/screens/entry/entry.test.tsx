@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { control, doubleTap, isShowing, press, startApp, wait } from '../../../../test/app';
+import { device } from '../../../../test/device';
 import { setNormalBpBsCount } from '../../../core/patient/patientSlice';
 import { store } from '../../../core/store';
 import { links } from '../../../platform/links';
@@ -31,6 +32,10 @@ test('a range error waits for a pause in the typing, and then follows the text',
   expect(control('Save')).toBeEnabled();
   type(/Systolic/, '12');
   expect(error()).toBeNull();
+  expect(device.announced).toEqual([
+    'Systolic cannot be less than 70',
+    'Systolic cannot be greater than 300',
+  ]);
 });
 
 test('double taps choose one type, store one reading and close one card', async () => {

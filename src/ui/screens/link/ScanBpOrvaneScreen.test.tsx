@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 
 import { answerAlert, isShowing, press, settle, startApp } from '../../../../test/app';
 import { device, moveApp } from '../../../../test/device';
+import { isIOS } from '../../../platform/os';
 
 const fetch = jest.spyOn(globalThis, 'fetch');
 const isCameraOn = () => screen.UNSAFE_queryByType(CameraView) !== null;
@@ -15,10 +16,11 @@ async function openScanner() {
 }
 
 /** The camera reports a code many times before the screen has drawn again. */
-async function show(data: string, type = 'qr') {
+async function show(text: string, type = 'qr') {
+  const code = isIOS ? { data: text } : { data: text.trim(), raw: text };
   const camera = screen.UNSAFE_getByType(CameraView);
   await act(async () =>
-    [1, 2, 3].forEach(() => fireEvent(camera, 'barcodeScanned', { type, data })),
+    [1, 2, 3].forEach(() => fireEvent(camera, 'barcodeScanned', { type, ...code })),
   );
   await settle();
 }
@@ -48,6 +50,17 @@ test('after a failure, codes are ignored until the one alert is answered', async
   await answerAlert('OK');
   await show('card');
   expect(fetch).toHaveBeenCalledTimes(6);
+});
+
+test('a screen reader tells of every wrong code', async () => {
+  fetch.mockResolvedValueOnce(new Response()).mockRejectedValue(new Error('Refused'));
+  await openScanner();
+  await show('card');
+  fireEvent.changeText(screen.getByLabelText('Code'), '1');
+  await press('Verify');
+  await press('Verify');
+
+  expect(device.announced).toEqual(Array(2).fill('Please enter the correct code'));
 });
 
 test('a refused camera starts on return from the system settings', async () => {

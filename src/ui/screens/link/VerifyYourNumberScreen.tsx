@@ -22,17 +22,17 @@ export function VerifyYourNumberScreen({ route }: ScreenProps<'VERIFY_YOUR_NUMBE
   const intl = useIntl();
   const { isCalling, call } = useApiCall();
   const [code, setCode] = useState('');
-  const [hasFailed, setHasFailed] = useState(false);
+  const [failures, setFailures] = useState(0);
 
   function verify() {
     Keyboard.dismiss();
     void call(() => storeDispatch(login(route.params.orvane_id, code)), {
-      onFailure: () => setHasFailed(true),
+      onFailure: () => setFailures((count) => count + 1),
     });
   }
 
   return (
-    <Page contentStyle={styles.page}>
+    <Page isModal contentStyle={styles.page}>
       <BodyText style={styles.prompt}>{intl.formatMessage('verify-pin.please-verify')}</BodyText>
       <TextField
         look="box"
@@ -48,8 +48,9 @@ export function VerifyYourNumberScreen({ route }: ScreenProps<'VERIFY_YOUR_NUMBE
         disabled={code === ''}
         onPress={verify}
       />
-      {hasFailed && (
-        <View style={styles.failure}>
+      {failures > 0 && (
+        // Drawn anew at each failure, so that a screen reader tells of the second one too.
+        <View key={failures} style={styles.failure}>
           <ErrorText>{intl.formatMessage('verify-pin.wrong-pin')}</ErrorText>
           <BodyText style={styles.help}>
             {intl.formatMessage('verify-pin.no-pin')}{' '}

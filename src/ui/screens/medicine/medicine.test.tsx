@@ -1,5 +1,6 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import {
   answerAlert,
@@ -17,6 +18,7 @@ import { mergeMedications } from '../../../core/medication/medicationSlice';
 import { Permission } from '../../../core/notifications/notificationsSlice';
 import { store } from '../../../core/store';
 import { isIOS } from '../../../platform/os';
+import { Backdrop } from '../../components';
 
 const { requestPermissionsAsync, getAllScheduledNotificationsAsync } = notificationCentre;
 const QUARTER_TO_EIGHT = new Date(2024, 5, 3, 7, 45);
@@ -107,6 +109,22 @@ describeOnIOS('on iOS', () => {
     expect(control('Reminder', 'switch')).not.toBeChecked();
     expect(requestPermissionsAsync).not.toHaveBeenCalled();
   });
+
+  test.each(['accessibilityTap', 'accessibilityEscape'])(
+    'VoiceOver leaves a sheet by %s',
+    async (gesture) => {
+      await startWithPermission();
+      await openNewMedicine();
+      await press(/Frequency/);
+      // Only a view that is not flattened away can hear a gesture.
+      const [keptView] = screen.UNSAFE_getByType(Backdrop).findAllByType(View);
+      expect(keptView?.props).toMatchObject({ collapsable: false });
+      fireEvent(control('Close'), gesture);
+      await settle();
+
+      expect([screen.queryAllByRole('checkbox'), isShowing('Insulin')]).toEqual([[], true]);
+    },
+  );
 
   test('the time wheel hands its time back on Save only', async () => {
     async function turnWheelAndPress(button: string) {
