@@ -63,3 +63,23 @@ test('reminders fire on their days and at their time, through edit and delete', 
   await app.button('general.delete', app.alert).click();
   expect(await shownUntil('2024-04-10T00:00')).toEqual([]);
 });
+
+test('the keyboard stays on the sheet of weekdays, and Space toggles one', async ({
+  app,
+  page,
+}) => {
+  await app.start();
+  await app.press('home.add-medicine');
+  await page.keyboard.type('Insulin\n');
+  await app.row('Frequency Daily').press('Enter');
+  await app.settled();
+
+  const isBehindTheSheet = () => document.activeElement?.closest('[aria-hidden="true"]') !== null;
+  for (let step = 0; step < 15; step += 1) {
+    expect(await page.evaluate(isBehindTheSheet)).toBe(false);
+    await page.keyboard.press('Tab');
+  }
+  const mondays = page.getByRole('checkbox', { name: 'Mondays' });
+  await mondays.press('Space');
+  await expect(mondays).not.toBeChecked();
+});
