@@ -30,7 +30,7 @@ test('the BP chart steps by month, and keeps its window through a delete', async
   await expect(dots(page)).toHaveCount(4);
   await expect(app.row('Jan - Apr-2024')).toBeDisabled();
   await app.settled();
-  await tapNear(dots(page).first());
+  await tapNear(dots(page).last());
   await expect(page.getByText('141 / 91, 19-Mar-2024')).toBeVisible();
 
   await app.row('Nov - Feb-2024').click();
@@ -83,8 +83,8 @@ for (const width of [320, 430]) {
 
     for (const [place, text] of ['1000 mg/dL, 29-Feb', '30 mg/dL, 01-Feb'].entries()) {
       await tapNear(dots(page).nth(place));
-      const tooltip = await boxOf(page.getByText(text));
-      expect([tooltip.x >= box.x - 8, tooltip.right <= box.right]).toEqual([true, true]);
+      const tooltip = await boxOf(page.getByText(text).locator('..'));
+      expect([tooltip.x >= box.x, tooltip.right <= box.right]).toEqual([true, true]);
       expect([tooltip.y >= box.y, tooltip.bottom <= box.bottom]).toEqual([true, true]);
     }
   });

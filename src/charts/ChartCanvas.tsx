@@ -11,6 +11,7 @@ import {
   BOX_HEIGHT,
   type Dot,
   gridDays,
+  inDrawingOrder,
   LABEL_ROW_HEIGHT,
   legibleValues,
   nearestDot,
@@ -68,7 +69,7 @@ function Drawing({
           stroke={colors.grey1}
         />
       ))}
-      {plot.dots.map((dot, place) => (
+      {inDrawingOrder(plot.dots).map((dot, place) => (
         <Circle
           key={place}
           {...{ cx: x(dot.x), cy: y(dot.y), r: 3 }}

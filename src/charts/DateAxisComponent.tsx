@@ -54,6 +54,6 @@ const styles = StyleSheet.create({
   },
   monthName: { color: colors.grey1 },
   initial: { fontSize: 10 },
-  // A day's number marks where its week begins.
+  // The cells are spread evenly, so a number stands only near the day that it names.
   day: { textAlign: 'left', transform: [{ translateX: 3 }] },
 });

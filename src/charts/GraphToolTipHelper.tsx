@@ -24,13 +24,18 @@ function ToolTip({ label, at, boxWidth }: ToolTipProps) {
   const place = isAbove
     ? { bottom: BOX_HEIGHT - at.y + DISTANCE_FROM_DOT }
     : { top: at.y + DISTANCE_FROM_DOT, flexDirection: 'column-reverse' as const };
+  // The pointer needs a straight edge. Near the box's side, the corner beside it gives way.
+  const pointerLeft = at.x - POINTER;
+  const corner = {
+    [isAbove ? 'borderBottomLeftRadius' : 'borderTopLeftRadius']: Math.min(RADIUS, pointerLeft),
+  };
 
   return (
     <View style={[styles.band, place]}>
       {/* Sharing out the free width as the dot divides it keeps a text of any length in the box. */}
       <View style={styles.row}>
-        <View style={{ flexGrow: at.x }} />
-        <View style={styles.bubble}>
+        <View style={{ flexGrow: Math.max(0, pointerLeft - RADIUS) }} />
+        <View style={[styles.bubble, corner]}>
           <BodyText aria-live="polite" maxFontSizeMultiplier={1.3} style={styles.text}>
             {label}
           </BodyText>
@@ -38,11 +43,7 @@ function ToolTip({ label, at, boxWidth }: ToolTipProps) {
         <View style={{ flexGrow: boxWidth - at.x }} />
       </View>
       <View
-        style={[
-          styles.pointer,
-          isAbove ? styles.down : styles.up,
-          { marginLeft: RADIUS + at.x - POINTER },
-        ]}
+        style={[styles.pointer, isAbove ? styles.down : styles.up, { marginLeft: pointerLeft }]}
       />
     </View>
   );
@@ -55,8 +56,7 @@ export class GraphToolTipHelper {
 }
 
 const styles = StyleSheet.create({
-  // Reaches out by the corner's radius, so that the pointer always meets a straight edge.
-  band: { position: 'absolute', left: -RADIUS, right: 0, pointerEvents: 'none' },
+  band: { position: 'absolute', left: 0, right: 0, pointerEvents: 'none' },
   row: { flexDirection: 'row' },
   bubble: {
     flexShrink: 1,

@@ -77,6 +77,11 @@ export function legibleValues({ thresholds, labels }: ValueScale, { y }: Project
   return kept;
 }
 
+/** A red dot is drawn last, so that no green one can hide it. */
+export function inDrawingOrder(dots: readonly Dot[]) {
+  return [...dots].sort((a, b) => Number(a.showOutOfRange) - Number(b.showOutOfRange));
+}
+
 export function nearestDot(dots: readonly Dot[], { x, y }: Projection, touch: Point) {
   let nearest: Dot | undefined;
   let shortest = TOUCH_RADIUS;
