@@ -55,4 +55,6 @@ interface State {
 export const loginStateSelector = ({ auth }: State) => auth.loginState;
 export const orvaneLinkedStateSelector = ({ auth }: State) => auth.orvaneLinkedState;
 export const authParamsSelector = ({ auth }: State) => auth.authParams;
+export const isTokenAwaitedSelector = ({ auth }: State) =>
+  auth.authParams !== undefined && !auth.authParams.access_token;
 export const orvaneSelector = ({ auth }: State) => auth.orvane;

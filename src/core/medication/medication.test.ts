@@ -20,6 +20,7 @@ test("a merge keeps the stored medicine with the patient's reminder, and removes
   dispatch(mergeMedications([lasix, { name: 'Lasix', dosage: 'twice' }, { name: 'Lozol' }]));
   dispatch(updateMedication(withReminder(lasix, createAReminder())));
   dispatch(mergeMedications([{ name: 'Coreg' }, { name: 'Lasix', dosage: '40 mg' }]));
+  dispatch(mergeMedications());
   dispatch(deleteMedication({ name: 'Lozol' }));
 
   expect(list()).toMatchObject([
@@ -54,6 +55,12 @@ test("a server's odd fields cannot break a medicine's row or the scheduler", () 
     dosage: '5',
     rxnorm: '42',
   });
+});
+
+test('a reminder whose time lies outside a day counts as absent', () => {
+  const isKept = (dayOffset: number) =>
+    toMedication({ reminder: { days: DAILY, dayOffset } }).reminder;
+  expect([-1, 0, 86_399, 86_400, 1e13].filter(isKept)).toEqual([0, 86_399]);
 });
 
 test.each([

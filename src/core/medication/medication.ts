@@ -1,6 +1,8 @@
 import { asText, isObject, type JsonObject } from '../unchecked';
 import { createAReminder, type MedicationReminder } from './reminder';
 
+const SECONDS_PER_DAY = 86_400;
+
 export interface Medication {
   name: string;
   /** Server medicines only. */
@@ -31,9 +33,8 @@ export function isSameMedication(a: Medication, b: Medication) {
 function asReminder(value: unknown): MedicationReminder | undefined {
   if (!isObject(value)) return undefined;
   const { days, dayOffset } = value;
-  return typeof days === 'string' && typeof dayOffset === 'number'
-    ? { days, dayOffset }
-    : undefined;
+  if (typeof days !== 'string' || typeof dayOffset !== 'number') return undefined;
+  return dayOffset >= 0 && dayOffset < SECONDS_PER_DAY ? { days, dayOffset } : undefined;
 }
 
 /** Keeps the record whole, and makes sure of the fields that the app reads. */

@@ -21,7 +21,7 @@ enum MedicationActionTypes {
 
 const withTime = (payload: Medication) => ({ payload, meta: { time: new Date().toISOString() } });
 
-export const mergeMedications = createAction<readonly Medication[]>(
+export const mergeMedications = createAction<readonly Medication[] | undefined>(
   MedicationActionTypes.MERGE_MEDICATIONS,
 );
 export const addMedication = createAction(MedicationActionTypes.ADD_MEDICATION, withTime);
@@ -41,7 +41,7 @@ export function medicationReducer(state = initialState, action: Action): Medicat
 
   if (mergeMedications.match(action)) {
     // The stored copy wins, since it carries the patient's reminder.
-    const all = [...stored, ...action.payload];
+    const all = [...stored, ...(action.payload ?? [])];
     return { ...state, medications: all.filter((each, place) => placeOf(each, all) === place) };
   }
   if (addMedication.match(action)) return { ...state, medications: [...stored, stamped(action)] };

@@ -1,15 +1,20 @@
 import { useEffect } from 'react';
 
 import { hasLink } from '../../../core/auth/account';
-import { orvaneLinkedStateSelector } from '../../../core/auth/authSlice';
+import { isTokenAwaitedSelector, orvaneLinkedStateSelector } from '../../../core/auth/authSlice';
 import { getPatient, logFetchFailure } from '../../../core/clinic/getPatient';
-import { store, storeDispatch } from '../../../core/store';
+import { store, storeDispatch, useAppSelector } from '../../../core/store';
 
-/** Fetches once, when home is created. A card linked later is fetched by its own login. */
+/**
+ * Fetches once: when home is created, or as soon after that as the credential store has given the
+ * token back. A card linked later is fetched by its own login.
+ */
 export function usePatientFetch() {
+  const isTokenAwaited = useAppSelector(isTokenAwaitedSelector);
+
   useEffect(() => {
-    if (hasLink(orvaneLinkedStateSelector(store.getState()))) {
+    if (!isTokenAwaited && hasLink(orvaneLinkedStateSelector(store.getState()))) {
       storeDispatch(getPatient()).catch(logFetchFailure);
     }
-  }, []);
+  }, [isTokenAwaited]);
 }
