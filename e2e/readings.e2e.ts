@@ -9,6 +9,8 @@ test('blood pressure is recorded, classed, deleted and kept', async ({ app, page
   await app.recordBp(140, 60);
   await expect(app.row('See all')).toHaveCount(0);
   await app.recordBp(130, 110);
+  await app.heading('alert.title').waitFor();
+  await page.clock.runFor(1000);
   await page.getByText('Your BP is very high.').click();
   await expect(app.row(/^139 \/ 89 Normal 20-Mar-2024, 9:0\d AM$/)).toBeVisible();
   await expect(app.row('130 / 110 High Get medical help')).toBeVisible();

@@ -53,11 +53,13 @@ test.each([MG_DL, MMOL_L])('HbA1c is unrounded and never calls for help, in %s t
 });
 
 test.each([
-  ['5,5', MMOL_L, '5.5'],
-  ['6,5 %', PERCENT, '6.5'],
-  ['-1a2.0', MG_DL, '120'],
-])('typing %j in %s leaves %j', (typed, unit, kept) => {
-  expect(cleanEntry(typed, unit)).toBe(kept);
+  ['5,5', '5.5'],
+  ['6,5 %', '6.5'],
+  ['-6a5.0', '65.0'],
+  ['৬.৫', '6.5'],
+  ['०९ ০৯ ੦੯ ௦௯ ౦౯ ೦೯', '090909090909'],
+])('typing %j leaves %j', (typed, kept) => {
+  expect(cleanEntry(typed)).toBe(kept);
 });
 
 test.each([

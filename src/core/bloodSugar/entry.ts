@@ -1,3 +1,4 @@
+import { toLatinDigits } from '../../localization/digits';
 import type { Formatter } from '../../localization/formatter';
 import { BLOOD_SUGAR_TYPES, type BloodSugarGroup, bloodSugarTypeToInfo } from './types';
 import { BloodSugarCode, mgToMmol, mmolToMg } from './units';
@@ -11,11 +12,14 @@ export function entryUnit(type: BloodSugarGroup, displayUnit: BloodSugarCode) {
 
 export const allowsDecimals = (unit: BloodSugarCode) => unit !== MG_DL;
 
-/** French and Spanish keypads offer only a comma, and dropping it would make 55 of 5,5. */
-export function cleanEntry(text: string, unit: BloodSugarCode) {
-  return allowsDecimals(unit)
-    ? text.replace(/,/g, '.').replace(/[^\d.]/g, '')
-    : text.replace(/\D/g, '');
+/**
+ * Keeps the decimal point in every unit: dropping it would make 650 of 65.0. French and Spanish
+ * keypads offer only a comma.
+ */
+export function cleanEntry(text: string) {
+  return toLatinDigits(text)
+    .replace(/,/g, '.')
+    .replace(/[^\d.]/g, '');
 }
 
 export function bloodSugarRangeError(

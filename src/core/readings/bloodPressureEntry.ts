@@ -1,6 +1,7 @@
 import type { MessageId } from '../../localization/catalogue';
+import { toLatinDigits } from '../../localization/digits';
 
-export const digitsOf = (text: string) => text.replace(/\D/g, '');
+export const digitsOf = (text: string) => toLatinDigits(text).replace(/\D/g, '');
 
 /** The first limit that the typed texts break. An empty text breaks none. */
 export function bloodPressureRangeError(

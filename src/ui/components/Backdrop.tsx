@@ -26,6 +26,8 @@ interface BackdropProps {
   onClose: () => void;
   /** Only a tap beside the card closes it. */
   keepsTaps?: boolean;
+  /** No tap closes it. Going back still does. */
+  ignoresTaps?: boolean;
   /** Stays in view below the content, which scrolls when the window is too small for it. */
   footer?: ReactNode;
   children?: ReactNode;
@@ -38,7 +40,8 @@ export function Backdrop(props: BackdropProps) {
   const isSheet = shape === 'sheet';
   // Keeps a text that scrolls from running into the buttons.
   const gap = footer ? 12 : 0;
-  const onTapInside = keepsTaps ? undefined : onClose;
+  const onTap = props.ignoresTaps ? undefined : onClose;
+  const onTapInside = keepsTaps ? undefined : onTap;
 
   return (
     <View
@@ -51,9 +54,9 @@ export function Backdrop(props: BackdropProps) {
         role="button"
         aria-label={intl.formatMessage('general.close')}
         style={StyleSheet.absoluteFill}
-        onPress={onClose}
+        onPress={onTap}
         // Otherwise VoiceOver taps the middle of the screen, which the card may cover.
-        onAccessibilityTap={onClose}
+        onAccessibilityTap={onTap}
       />
       <View
         style={[

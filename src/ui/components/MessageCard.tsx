@@ -10,6 +10,7 @@ interface MessageCardProps {
   title: string;
   text: ReactNode;
   width?: number;
+  ignoresTaps?: boolean;
   onClose: () => void;
   /** The buttons. */
   children: ReactNode;

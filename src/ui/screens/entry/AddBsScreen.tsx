@@ -71,7 +71,7 @@ export function AddBsScreen({ navigation }: ScreenProps<'ADD_BS'>) {
         autoFocus
         keyboardType={allowsDecimals(unit) ? 'decimal-pad' : 'number-pad'}
         value={text}
-        onChangeText={(typed) => setText(cleanEntry(typed, unit))}
+        onChangeText={(typed) => setText(cleanEntry(typed))}
       />
       <Pressable role="button" onPress={chooseType}>
         <SelectField text={typeText(chosenType, intl)} />

@@ -38,6 +38,33 @@ test('a range error waits for a pause in the typing, and then follows the text',
   ]);
 });
 
+test('a decimal point keeps its meaning in mg/dL', async () => {
+  await startApp();
+  await press('Add Blood Sugar');
+  type(/Blood sugar/, '18.5');
+  expect(screen.getByRole('alert')).toHaveTextContent('Value cannot be less than 30');
+
+  type(/Blood sugar/, '65.0');
+  await press('Save');
+  expect(screen.getByText(/^Your blood sugar is very low/)).toBeOnTheScreen();
+});
+
+test('for its first second, no stray tap closes the warning', async () => {
+  await startApp();
+  await press('Add BP');
+  type(/Systolic/, '১৮৫');
+  type(/Diastolic/, '९०');
+  fireEvent.press(control('Save'));
+  await wait(250);
+  await wait(999);
+  fireEvent.press(screen.getByText(/^Your BP is very high/));
+  await press('Close');
+  expect(isShowing('Get medical help')).toBe(true);
+
+  await press('Close');
+  expect(control(/185 \/ 90/)).toBeOnTheScreen();
+});
+
 test('double taps choose one type, store one reading and close one card', async () => {
   await startApp();
   await press('Add Blood Sugar');

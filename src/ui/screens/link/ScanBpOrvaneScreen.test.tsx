@@ -52,14 +52,15 @@ test('after a failure, codes are ignored until the one alert is answered', async
   expect(fetch).toHaveBeenCalledTimes(6);
 });
 
-test('a screen reader tells of every wrong code', async () => {
+test('a code is sent in Latin digits, and a screen reader tells of every wrong one', async () => {
   fetch.mockResolvedValueOnce(new Response()).mockRejectedValue(new Error('Refused'));
   await openScanner();
   await show('card');
-  fireEvent.changeText(screen.getByLabelText('Code'), '1');
+  fireEvent.changeText(screen.getByLabelText('Code'), '২৪৬810');
   await press('Verify');
   await press('Verify');
 
+  expect(fetch.mock.lastCall?.[1]?.body).toContain('"otp":"246810"');
   expect(device.announced).toEqual(Array(2).fill('Please enter the correct code'));
 });
 

@@ -3,6 +3,7 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { login } from '../../../core/clinic/login';
 import { storeDispatch } from '../../../core/store';
+import { toLatinDigits } from '../../../localization/digits';
 import { useIntl } from '../../../localization/intl';
 import {
   BodyText,
@@ -40,7 +41,7 @@ export function VerifyYourNumberScreen({ route }: ScreenProps<'VERIFY_YOUR_NUMBE
         placeholder={intl.formatMessage('verify-pin.code')}
         inputMode="numeric"
         value={code}
-        onChangeText={setCode}
+        onChangeText={(text) => setCode(toLatinDigits(text))}
       />
       <Button
         title={intl.formatMessage('general.verify')}
