@@ -31,11 +31,14 @@ export async function startAndSave(app: App, record: Readings) {
       sessionStorage.setItem('storedByThen', localStorage.getItem('root')?.slice(0, 500) ?? '');
     });
   });
+  const writingMs = () => app.page.evaluate(() => window.writingMs);
+  const writingBefore = await writingMs();
   const save = await timeFromTap(app.button('general.save'), '//button[contains(., "101 / 61")]');
+  const writing = (await writingMs()) - writingBefore;
   const storedByThen = () => app.page.evaluate(() => sessionStorage.getItem('storedByThen'));
   await expect.poll(storedByThen, 'the write is not put off').toContain('"systolic":101');
 
-  return { toHome, save };
+  return { toHome, save, saveLessWriting: save - writing };
 }
 
 async function openHistory(app: App, record: Readings, section: Section) {

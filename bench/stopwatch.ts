@@ -6,6 +6,8 @@ declare global {
     painted: (xpath: string) => Promise<number>;
     homePainted: Promise<number>;
     answeredAt: number;
+    /** The time spent inside `localStorage.setItem` so far. */
+    writingMs: number;
   }
 }
 
@@ -28,6 +30,14 @@ export function installStopwatch(homeXPath: string) {
     const response = await fetch(...request);
     window.answeredAt = performance.now();
     return response;
+  };
+
+  window.writingMs = 0;
+  const setItem = localStorage.setItem.bind(localStorage);
+  localStorage.setItem = (key, value) => {
+    const start = performance.now();
+    setItem(key, value);
+    window.writingMs += performance.now() - start;
   };
 }
 

@@ -7,7 +7,10 @@ import { decodeMedication, encodeMedication, MEDICATION_KEY } from './medication
 import { readEntry } from './readEntry';
 import { restoreToken } from './restoreToken';
 import { createWriter } from './retry';
-import { decodeRoot, encodeRoot, ROOT_KEY, ROOT_SLICES } from './rootEntry';
+import { decodeRoot, encodeAhead, encodeRoot, ROOT_KEY, ROOT_SLICES } from './rootEntry';
+
+// By then the launch screen is showing, and the app has nothing else to do.
+const IDLE_AFTER_MS = 1000;
 
 export interface Persistor {
   /** Resolves when the stored record is back in the store. It never rejects. */
@@ -59,6 +62,8 @@ async function restore(store: AppStore) {
   // Otherwise every start would put another copy aside.
   if (root.isDamaged) writeRoot();
   if (medication.isDamaged) writeMedication();
+  // Most runs save one reading only, so it is the first save that has to be quick.
+  setTimeout(() => encodeAhead(store.getState()), IDLE_AFTER_MS);
 
   const account = root.value.auth.authParams;
   if (account && !account.access_token) await restoreToken(store, account);

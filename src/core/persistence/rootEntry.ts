@@ -63,17 +63,30 @@ export function decodeRoot(entry: JsonObject, reader: EntryReader): RootSlices {
   };
 }
 
+// A slice is replaced whenever it changes, so its text holds for as long as it lives.
+const sliceTexts = new WeakMap<object, string>();
+
+function textOf(slice: object) {
+  const text = sliceTexts.get(slice) ?? JSON.stringify(slice);
+  sliceTexts.set(slice, text);
+  return text;
+}
+
+/** Spares the next write the encoding of the reading list that it does not change. */
+export function encodeAhead({ bloodPressure, bloodSugar }: RootSlices) {
+  [bloodPressure, bloodSugar].forEach(textOf);
+}
+
 /** Leaves the access token out, unless it is `unsecuredToken`, which has no other home yet. */
 export function encodeRoot(state: RootSlices, unsecuredToken: string | undefined) {
-  const { auth, patient, bloodPressure, bloodSugar } = state;
+  const { auth } = state;
   const account = auth.authParams;
   const access_token = account?.access_token === unsecuredToken ? unsecuredToken : undefined;
-
-  return JSON.stringify({
-    version: VERSION,
+  const slices = {
+    ...state,
     auth: { ...auth, authParams: account && { ...account, access_token } },
-    patient,
-    bloodPressure,
-    bloodSugar,
-  });
+  };
+
+  const fields = ROOT_SLICES.flatMap((name) => [`,"${name}":`, textOf(slices[name])]);
+  return [`{"version":${VERSION}`, ...fields, '}'].join('');
 }

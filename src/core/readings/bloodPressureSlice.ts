@@ -3,7 +3,7 @@ import { type Action, createAction } from '@reduxjs/toolkit';
 import { logout } from '../auth/authSlice';
 import type { Unchecked } from '../unchecked';
 import type { BloodPressureReading } from './bloodPressure';
-import { mergeReadings, withoutReading } from './mergeReadings';
+import { mergeReadings, withoutReading, withReading } from './mergeReadings';
 import type { Reading } from './reading';
 
 export type StoredBloodPressures = readonly Unchecked<BloodPressureReading>[];
@@ -37,7 +37,7 @@ export function bloodPressureReducer(
     return { bloodPressures: mergeReadings(state.bloodPressures, action.payload) };
   }
   if (addBloodPressure.match(action)) {
-    return { bloodPressures: mergeReadings(state.bloodPressures, [action.payload]) };
+    return { bloodPressures: withReading(state.bloodPressures, action.payload) };
   }
   if (deleteBloodPressure.match(action) && action.payload.offline) {
     return { bloodPressures: withoutReading(state.bloodPressures, action.payload) };

@@ -3,7 +3,7 @@ import { type Action, createAction } from '@reduxjs/toolkit';
 import { logout } from '../auth/authSlice';
 import type { BloodSugarReading } from '../bloodSugar/bloodSugarReading';
 import type { Unchecked } from '../unchecked';
-import { mergeReadings, withoutReading } from './mergeReadings';
+import { mergeReadings, withoutReading, withReading } from './mergeReadings';
 import type { Reading } from './reading';
 
 export type StoredBloodSugars = readonly Unchecked<BloodSugarReading>[];
@@ -32,7 +32,7 @@ export function bloodSugarReducer(state: BloodSugarState = {}, action: Action): 
     return { bloodSugars: mergeReadings(state.bloodSugars, action.payload) };
   }
   if (addBloodSugar.match(action)) {
-    return { bloodSugars: mergeReadings(state.bloodSugars, [action.payload]) };
+    return { bloodSugars: withReading(state.bloodSugars, action.payload) };
   }
   if (deleteBloodSugar.match(action) && action.payload.offline) {
     return { bloodSugars: withoutReading(state.bloodSugars, action.payload) };

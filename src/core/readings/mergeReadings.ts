@@ -20,6 +20,16 @@ export function mergeReadings<R extends Unchecked<Reading>>(
     .map(({ reading }) => reading);
 }
 
+/** A new reading is nearly always the newest, and then needs no merge through a lifetime of them. */
+export function withReading<R extends Unchecked<Reading>>(
+  stored: readonly R[] = [],
+  reading: R,
+): R[] {
+  const [newest] = stored;
+  const isNewest = newest && (timeOf(reading) ?? NO_TIME) > (timeOf(newest) ?? NO_TIME);
+  return isNewest ? [reading].concat(stored) : mergeReadings(stored, [reading]);
+}
+
 export function withoutReading<R extends Unchecked<Reading>>(
   stored: readonly R[] = [],
   reading: Reading,

@@ -49,6 +49,12 @@ describe('the stored list', () => {
     ).toEqual([1, 4]);
   });
 
+  test('puts an added reading in its place, whether it is the newest or not', () => {
+    const times = [NOON, '2024-03-07', '2024-03-06', '2024-03-07', 'the 8th'];
+    const adds = times.map((time, place) => addBloodPressure(bp(place, time, true)));
+    expect(systolicsAfter(...adds)).toEqual([3, 2, 0, 4]);
+  });
+
   test('gives up only phone readings', () => {
     const both = mergeBloodPressures([bp(1, NOON, true), bp(2, NOON)]);
     expect(systolicsAfter(both, deleteBloodPressure(bp(2, NOON)))).toEqual([1, 2]);
