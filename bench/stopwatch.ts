@@ -19,7 +19,9 @@ export function installStopwatch(homeXPath: string) {
         if (!document.evaluate(xpath, document, null, XPathResult.BOOLEAN_TYPE).booleanValue)
           return;
         observer.disconnect();
-        requestAnimationFrame(() => setTimeout(() => resolve(performance.now())));
+        // The first task after the frame. A timer may queue behind the browser's answer to a write.
+        const stop = () => resolve(performance.now());
+        requestAnimationFrame(() => void scheduler.postTask(stop, { priority: 'user-blocking' }));
       });
       observer.observe(document, { childList: true, characterData: true, subtree: true });
     });
