@@ -69,5 +69,5 @@ export interface TimePickerProps {
 
 export type PrepareQrDecoder = () => void;
 
-/** Has a screen reader speak the text when it first shows, and whenever it changes. */
-export type UseAnnouncement = (text: string) => void;
+/** Has a screen reader speak the text when it first shows, and whenever it changes. Null is silent. */
+export type UseAnnouncement = (text: string | null) => void;

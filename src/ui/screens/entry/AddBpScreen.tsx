@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, type TextInput, type TextInputKeyPressEvent, View } from 'react-native';
 
 import {
@@ -13,23 +13,8 @@ import { useIntl } from '../../../localization/intl';
 import { BodyText, Button, ButtonType, ErrorText, Page } from '../../components';
 import { colors, containerStyles } from '../../theme';
 import { ReadingField } from './ReadingField';
+import { useErrorAtPause } from './useErrorAtPause';
 import { useSaveReading } from './useSaveReading';
-
-const TYPING_PAUSE_MS = 1500;
-
-/** Every value starts out too small, so an error waits until the typing pauses. Then it stays. */
-function useErrorAfterPause(error: MessageId | undefined, typed: string) {
-  const [isShown, setIsShown] = useState(false);
-  if (isShown && !error) setIsShown(false);
-
-  useEffect(() => {
-    if (!error) return undefined;
-    const timer = setTimeout(() => setIsShown(true), TYPING_PAUSE_MS);
-    return () => clearTimeout(timer);
-  }, [error, typed]);
-
-  return isShown ? error : undefined;
-}
 
 export function AddBpScreen() {
   const intl = useIntl();
@@ -39,8 +24,9 @@ export function AddBpScreen() {
   const [systolic, setSystolic] = useState('');
   const [diastolic, setDiastolic] = useState('');
 
-  const error = bloodPressureRangeError(systolic, diastolic);
-  const shownError = useErrorAfterPause(error, `${systolic}/${diastolic}`);
+  const errorId = bloodPressureRangeError(systolic, diastolic);
+  const error = errorId && intl.formatMessage(errorId);
+  const errorAtPause = useErrorAtPause(error, `${systolic}/${diastolic}`);
   const canSave = systolic !== '' && diastolic !== '' && !error;
 
   function save() {
@@ -114,7 +100,7 @@ export function AddBpScreen() {
         disabled={!canSave}
         onPress={save}
       />
-      {shownError && <ErrorText>{intl.formatMessage(shownError)}</ErrorText>}
+      {error && errorAtPause && <ErrorText spoken={errorAtPause}>{error}</ErrorText>}
     </Page>
   );
 }

@@ -24,6 +24,7 @@ import { useIntl } from '../../../localization/intl';
 import { Button, ButtonType, ErrorText, Page, SelectField } from '../../components';
 import { type ScreenProps, SCREENS } from '../../navigation/routes';
 import { ReadingField } from './ReadingField';
+import { useErrorAtPause } from './useErrorAtPause';
 import { useSaveReading } from './useSaveReading';
 
 function typeText(type: BloodSugarGroup | undefined, intl: Formatter) {
@@ -44,6 +45,7 @@ export function AddBsScreen({ navigation }: ScreenProps<'ADD_BS'>) {
   const unit = entryUnit(type, displayUnit);
   const unitText = getDisplayBloodSugarUnit(unit, intl);
   const error = bloodSugarRangeError(text, type, displayUnit, intl);
+  const errorAtPause = useErrorAtPause(error, text);
 
   function chooseType() {
     // The keyboard would cover the sheet.
@@ -82,7 +84,7 @@ export function AddBsScreen({ navigation }: ScreenProps<'ADD_BS'>) {
         disabled={error !== undefined || asNumber(text) === undefined}
         onPress={save}
       />
-      {error !== undefined && <ErrorText>{error}</ErrorText>}
+      {error !== undefined && <ErrorText spoken={errorAtPause}>{error}</ErrorText>}
     </Page>
   );
 }

@@ -32,10 +32,37 @@ test('a range error waits for a pause in the typing, and then follows the text',
   expect(control('Save')).toBeEnabled();
   type(/Systolic/, '12');
   expect(error()).toBeNull();
-  expect(device.announced).toEqual([
-    'Systolic cannot be less than 70',
-    'Systolic cannot be greater than 300',
-  ]);
+  expect(device.announced).toEqual(['Systolic cannot be less than 70']);
+});
+
+test('a blood sugar error shows at once, but is spoken only if it stands through a pause', async () => {
+  const tooLow = 'Value cannot be less than 30';
+  async function typeEach(...texts: string[]) {
+    for (const text of texts) {
+      type(/Blood sugar/, text);
+      await wait(1400);
+    }
+  }
+  await startApp();
+  await press('Add Blood Sugar');
+  type(/Blood sugar/, '1');
+  expect(screen.getByRole('alert')).toHaveTextContent(tooLow);
+  await typeEach('1', '12', '120');
+  await wait(1500);
+  expect(device.announced).toEqual([]);
+
+  await typeEach('12');
+  await wait(100);
+  expect(device.announced).toEqual([tooLow]);
+  await typeEach('1', '1200', '12');
+  await wait(1500);
+  expect(device.announced).toEqual([tooLow]);
+
+  await typeEach('1200');
+  await wait(100);
+  await typeEach('120', '1200');
+  await wait(100);
+  expect(device.announced.slice(1)).toEqual(Array(2).fill('Value cannot be greater than 1000'));
 });
 
 test('a decimal point keeps its meaning in mg/dL', async () => {
