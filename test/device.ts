@@ -2,6 +2,7 @@
 import type { DateTriggerInput, NotificationContentInput } from 'expo-notifications';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { createQueue } from '../src/platform/createQueue';
 import { isIOS } from '../src/platform/os';
 
 interface ScheduledRequest {
@@ -30,6 +31,9 @@ function newDevice() {
     scheduled: new Map<string, ScheduledRequest>(),
     /** The ids of those that will ring. A forced stop on Android clears these, but not the list. */
     alarms: new Set<string>(),
+    enqueueCall: createQueue(),
+    /** An app that was ended sends no more notification calls. Those already sent still arrive. */
+    isAppEnded: false,
     appStateListeners: new Set<(state: AppStateStatus) => void>(),
     /** What a screen reader was given to speak. */
     announced: new Array<string>(),
@@ -72,9 +76,13 @@ const permissions = () => ({
   ios: { allowsAlert: device.allowsNotifications },
 });
 
-/** A native call takes its time, and two of them do not take the same. */
-async function afterTicks(count: number) {
-  for (let tick = 0; tick < count; tick += 1) await Promise.resolve();
+/** The phone works through the notification calls one at a time, in the order they were sent. */
+async function inTurn<Result>(name: string, act: () => Result) {
+  if (device.isAppEnded) return undefined;
+  return device.enqueueCall(async () => {
+    await device.beforeOperation(name);
+    return act();
+  });
 }
 
 function unschedule(id: string) {
@@ -117,17 +125,13 @@ export const notificationCentre = {
     return { data: device.pushToken };
   }),
   addPushTokenListener: jest.fn(() => ({ remove: () => undefined })),
-  getAllScheduledNotificationsAsync: jest.fn(async () => {
-    await device.beforeOperation('list');
-    return [...device.scheduled.values()];
-  }),
-  cancelScheduledNotificationAsync: operation('cancel', unschedule),
-  cancelAllScheduledNotificationsAsync: operation('cancel all', () =>
-    [...device.scheduled.keys()].forEach(unschedule),
+  getAllScheduledNotificationsAsync: jest.fn(() =>
+    inTurn('list', () => [...device.scheduled.values()]),
   ),
-  scheduleNotificationAsync: jest.fn(async (request: ScheduledRequest) => {
-    await afterTicks(10);
-    await device.beforeOperation(`schedule ${request.identifier}`);
-    schedule(request);
-  }),
+  cancelScheduledNotificationAsync: (id: string) => inTurn(`cancel ${id}`, () => unschedule(id)),
+  cancelAllScheduledNotificationsAsync: () =>
+    inTurn('cancel all', () => [...device.scheduled.keys()].forEach(unschedule)),
+  scheduleNotificationAsync: jest.fn((request: ScheduledRequest) =>
+    inTurn(`schedule ${request.identifier}`, () => schedule(request)),
+  ),
 };

@@ -87,9 +87,12 @@ async function replace(pendingIds: ReadonlySet<string>, due: readonly LocalNotif
   const isLeftAlone = ({ id, fireAt }: LocalNotification) =>
     pendingIds.has(id) && fireAt.getTime() < Date.now() + HAND_OVER_MS;
 
-  await Promise.all(stale.slice(0, excess).map(cancel));
-  await Promise.all(due.filter((each) => !isLeftAlone(each)).map(schedule));
-  await Promise.all(stale.slice(excess).map(cancel));
+  // In one go: the phone keeps the order, and an app that is ended while it waits sends no more.
+  await Promise.all([
+    ...stale.slice(0, excess).map(cancel),
+    ...due.filter((each) => !isLeftAlone(each)).map(schedule),
+    ...stale.slice(excess).map(cancel),
+  ]);
 }
 
 /**

@@ -142,6 +142,22 @@ describe('a refresh', () => {
     expect(Math.min(...counts)).toBe(15);
   });
 
+  test.each([0, 40])(
+    'beside %i other medicines leaves only the new time, though the app ends before any answer',
+    async (count) => {
+      const kept = Array.from({ length: count }, (_, place) => medicine(`Kept ${place}`));
+      const after = [medicine('Moved', DAILY, 7), ...kept];
+      const wanted = await refreshAt(MONDAY_AT_NINE, after);
+      await refreshAt(MONDAY_AT_NINE, [medicine('Gone'), medicine('Moved'), ...kept]);
+
+      device.beforeOperation = (name) => {
+        if (name !== 'list') device.isAppEnded = true;
+      };
+      await refreshAt(MONDAY_AT_NINE, after);
+      expect([...device.alarms].sort()).toEqual(wanted);
+    },
+  );
+
   const edited = { ...medicine('A'), updated_at: '2024-06-04T08:05:00.000Z' };
 
   test.each([
