@@ -76,11 +76,12 @@ test('a lifetime of readings', async ({ app, page }) => {
 
   const bp = await compare(measures.bpHistory, lastMonths(large, 4), large);
   const bs = await compare(measures.bsHistory, lastMonths(large, 1), large);
-  // A record of one month has no other month to step to.
+  // A step's baseline also holds the month stepped to, so that both sides draw the same page.
+  const bpSteps = await compare(measures.bpStep, lastMonths(large, 5), large);
   const bsSteps = await compare(measures.bsStep, lastMonths(large, 2), large);
   ratio('Open the BP history', 1.5, bp('open'));
   ratio('Open the blood sugar history', 1.5, bs('open'));
-  ratio('Step the BP chart', 1.5, bp('step'));
+  ratio('Step the BP chart', 1.5, bpSteps('step'));
   ratio('Step the blood sugar chart', 1.5, bsSteps('step'));
   ratio('Switch a pill', 1.5, bs('pill'));
 

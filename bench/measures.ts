@@ -57,7 +57,12 @@ async function stepBack(app: App) {
 }
 
 export async function bpHistory(app: App, record: Readings) {
-  return { open: await openHistory(app, record, 'home.my-bp'), step: await stepBack(app) };
+  return { open: await openHistory(app, record, 'home.my-bp') };
+}
+
+export async function bpStep(app: App, record: Readings) {
+  await openHistory(app, record, 'home.my-bp');
+  return { step: await stepBack(app) };
 }
 
 export async function bsHistory(app: App, record: Readings) {
